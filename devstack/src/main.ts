@@ -1,0 +1,17 @@
+import { join } from 'node:path';
+
+import { host, port, publicOrigin } from './env';
+import { backendMounts } from './services';
+import { createDevstackServer } from './server';
+import { webBuild } from './static';
+
+const webRoot = process.env.DEVSTACK_WEB_ROOT ?? join(__dirname, '..', '..', 'dist');
+
+const server = createDevstackServer([...backendMounts(), webBuild(webRoot)]);
+server.listen(port, host, () => {
+  console.log(`devstack listening on ${publicOrigin}`);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => server.close(() => process.exit(0)));
+}

@@ -1,0 +1,33 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native-only SDKs and native modules are replaced by small mocks here, so that the
+// app's own wrapper modules run unchanged in Jest.
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// MMKV falls back to its in-memory store when nitro cannot create the native object.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('no native modules in Jest');
+    },
+  },
+}));
+jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('@react-native-firebase/app', () => require('./mocks/firebase').app);
+jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase').crashlytics);
+jest.mock('@react-native-firebase/remote-config', () => require('./mocks/firebase').remoteConfig);
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebase').messaging);
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebase').analytics);
+jest.mock('react-native-appsflyer', () => require('./mocks/appsflyer'));
+jest.mock('@braze/react-native-sdk', () => require('./mocks/braze'));
+jest.mock('@shopify/checkout-sheet-kit', () => require('./mocks/checkoutSheet'));
+jest.mock('@react-native-cookies/cookies', () => require('./mocks/cookies'));
+jest.mock('expo-secure-store', () => require('./mocks/secureStore'));

@@ -1,0 +1,132 @@
+// npm test: lint, type-check, Jest, then the devstack's contract tests and the
+// browser tests against a fresh web build. Ends with "N passed, N failed".
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildWeb } from './build-web.mjs';
+import {
+  devstackEnv,
+  findChromium,
+  listFiles,
+  root,
+  run,
+  start,
+  stop,
+  waitForHttp,
+} from './lib.mjs';
+
+const port = Number(process.env.TEST_DEVSTACK_PORT ?? 4100);
+const tmp = mkdtempSync(join(tmpdir(), 'korvanta-test-'));
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function check(name, ok) {
+  if (ok) passed += 1;
+  else {
+    failed += 1;
+    failures.push(name);
+  }
+}
+
+function section(title) {
+  console.log(`\n=== ${title}`);
+}
+
+async function nodeTests(name, files, env) {
+  if (files.length === 0) return;
+  const tap = join(tmp, `${name}.tap`);
+  const code = await run(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=1',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tap}`,
+      ...files,
+    ],
+    { env: { ...process.env, ...env } },
+  );
+  let text = '';
+  try {
+    text = readFileSync(tap, 'utf8');
+  } catch {
+    /* runner died before writing */
+  }
+  const pass = Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
+  const fail =
+    Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0) +
+    Number(/^# cancelled (\d+)/m.exec(text)?.[1] ?? 0);
+  passed += pass;
+  failed += fail;
+  if (fail > 0) failures.push(`${name}: ${fail} failed`);
+  if (code !== 0 && fail === 0) check(`${name} runner exited ${code}`, false);
+}
+
+let devstack;
+try {
+  section('lint');
+  check('lint', (await run('npx', ['eslint', '.', '--max-warnings=0'])) === 0);
+
+  section('type-check');
+  check('type-check', (await run('npx', ['tsc', '--noEmit'])) === 0);
+
+  section('jest');
+  const jestJson = join(tmp, 'jest.json');
+  const jestCode = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+  try {
+    const result = JSON.parse(readFileSync(jestJson, 'utf8'));
+    passed += result.numPassedTests;
+    failed += result.numFailedTests;
+    if (result.numFailedTests > 0) failures.push(`jest: ${result.numFailedTests} failed`);
+    if (result.numRuntimeErrorTestSuites > 0)
+      check(`jest: ${result.numRuntimeErrorTestSuites} suites failed to run`, false);
+  } catch {
+    check('jest produced no report', false);
+  }
+  if (jestCode !== 0 && !failures.some((f) => f.startsWith('jest')))
+    check(`jest exited ${jestCode}`, false);
+
+  section('web build');
+  const env = devstackEnv(port);
+  const built = (await buildWeb(env)) === 0;
+  check('web build', built);
+
+  section('devstack');
+  devstack = start('npx', ['tsx', 'devstack/src/main.ts'], {
+    env: { ...process.env, DEVSTACK_PORT: String(port) },
+  });
+  const up = await waitForHttp(`http://localhost:${port}/health`, 60000);
+  check('devstack start', up);
+
+  if (up) {
+    const testEnv = { DEVSTACK_URL: `http://localhost:${port}`, ...env };
+    section('devstack contract tests');
+    await nodeTests('devstack', listFiles(join(root, 'devstack', 'test'), /\.test\.ts$/), testEnv);
+
+    section('browser tests');
+    const chromium = findChromium();
+    if (!built) {
+      console.log('skipped: no web build');
+    } else if (!chromium) {
+      check('browser tests: no Chromium on PATH or in CHROMIUM_PATH', false);
+    } else {
+      await nodeTests('e2e', listFiles(join(root, 'e2e'), /\.test\.ts$/), {
+        ...testEnv,
+        CHROMIUM_PATH: chromium,
+      });
+    }
+  }
+} finally {
+  stop(devstack);
+  rmSync(tmp, { recursive: true, force: true });
+}
+
+if (failures.length > 0) console.log(`\nFailed: ${failures.join('; ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

@@ -1,0 +1,82 @@
+import Constants from 'expo-constants';
+
+// The build-time keys, as app.config.ts resolved them into the app's configuration.
+export interface AppConfig {
+  API_PAGE_BUILDER_URL: string;
+  API_AUTH_URL: string;
+  STOREFRONT_API_URL: string;
+  STOREFRONT_ACCESS_TOKEN: string;
+  ADMIN_API_URL: string;
+  ADMIN_ACCESS_TOKEN: string;
+  ADMIN_TOKEN: string;
+  SHOPIFY_DOMAIN: string;
+  MAIN_DOMAIN: string;
+  API_URL_BCSF: string;
+  JUDGE_ME_API_URL: string;
+  JUDGE_ME_API_KEY: string;
+  WISER_API_URL: string;
+  WISER_PARTNER: string;
+  WISER_SECRET_KEY: string;
+  BRAZE_REST_ENDPOINT: string;
+  BRAZE_API_KEY: string;
+  APPSFLYER_DEV_KEY_IOS: string;
+  APPSFLYER_DEV_KEY_ANDROID: string;
+  APPSFLYER_APP_ID_IOS: string;
+  APPSFLYER_APP_ID_ANDROID: string;
+  PUBLIC_ADDRESS_URL: string;
+  NEW_ARRIVALS_COLLECTION_HANDLE: string;
+  NEW_ARRIVALS_COLLECTION_ID: string;
+  DEVELOPMENT_MODE: string;
+  DEBUG: string;
+  /** True for a store build (APP_BUILD=release). */
+  release: boolean;
+}
+
+type Extra = Partial<Record<keyof AppConfig, unknown>>;
+
+function readConfig(extra: Extra): AppConfig {
+  const text = (key: keyof AppConfig): string => {
+    const v = extra[key];
+    return typeof v === 'string' ? v : '';
+  };
+  return {
+    API_PAGE_BUILDER_URL: text('API_PAGE_BUILDER_URL'),
+    API_AUTH_URL: text('API_AUTH_URL'),
+    STOREFRONT_API_URL: text('STOREFRONT_API_URL'),
+    STOREFRONT_ACCESS_TOKEN: text('STOREFRONT_ACCESS_TOKEN'),
+    ADMIN_API_URL: text('ADMIN_API_URL'),
+    ADMIN_ACCESS_TOKEN: text('ADMIN_ACCESS_TOKEN'),
+    ADMIN_TOKEN: text('ADMIN_TOKEN'),
+    SHOPIFY_DOMAIN: text('SHOPIFY_DOMAIN'),
+    MAIN_DOMAIN: text('MAIN_DOMAIN'),
+    API_URL_BCSF: text('API_URL_BCSF'),
+    JUDGE_ME_API_URL: text('JUDGE_ME_API_URL'),
+    JUDGE_ME_API_KEY: text('JUDGE_ME_API_KEY'),
+    WISER_API_URL: text('WISER_API_URL'),
+    WISER_PARTNER: text('WISER_PARTNER'),
+    WISER_SECRET_KEY: text('WISER_SECRET_KEY'),
+    BRAZE_REST_ENDPOINT: text('BRAZE_REST_ENDPOINT'),
+    BRAZE_API_KEY: text('BRAZE_API_KEY'),
+    APPSFLYER_DEV_KEY_IOS: text('APPSFLYER_DEV_KEY_IOS'),
+    APPSFLYER_DEV_KEY_ANDROID: text('APPSFLYER_DEV_KEY_ANDROID'),
+    APPSFLYER_APP_ID_IOS: text('APPSFLYER_APP_ID_IOS'),
+    APPSFLYER_APP_ID_ANDROID: text('APPSFLYER_APP_ID_ANDROID'),
+    PUBLIC_ADDRESS_URL: text('PUBLIC_ADDRESS_URL'),
+    NEW_ARRIVALS_COLLECTION_HANDLE: text('NEW_ARRIVALS_COLLECTION_HANDLE'),
+    NEW_ARRIVALS_COLLECTION_ID: text('NEW_ARRIVALS_COLLECTION_ID'),
+    DEVELOPMENT_MODE: text('DEVELOPMENT_MODE'),
+    DEBUG: text('DEBUG'),
+    release: extra.release === true,
+  };
+}
+
+export const Config: AppConfig = readConfig((Constants.expoConfig?.extra ?? {}) as Extra);
+
+/**
+ * Origin of the retailer's web shop. MAIN_DOMAIN is a bare host; only a local
+ * development host is spoken to over plain http.
+ */
+export function webShopOrigin(domain: string = Config.MAIN_DOMAIN): string {
+  const local = /^(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/.test(domain);
+  return `${local ? 'http' : 'https'}://${domain}`;
+}

@@ -1,0 +1,10 @@
+import CookieManager from '@react-native-cookies/cookies';
+
+import { clearAllCookies } from '../cookies';
+
+describe('clearAllCookies in the browser build', () => {
+  it('resolves to the web twin, which never touches the native cookie store', async () => {
+    await expect(clearAllCookies()).resolves.toBe(true);
+    expect(CookieManager.clearAll).not.toHaveBeenCalled();
+  });
+});
