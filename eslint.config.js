@@ -11,6 +11,7 @@ module.exports = defineConfig([
   },
   {
     files: ['devstack/**/*.ts', 'scripts/**/*.{js,mjs,ts}', 'e2e/**/*.ts'],
-    rules: { 'import/no-unresolved': 'off' },
+    // Node programs, not app code: they read the environment at run time.
+    rules: { 'import/no-unresolved': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
 ]);
