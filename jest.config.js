@@ -1,5 +1,6 @@
 // Two projects: the devices (jest-expo's iOS-flavoured default) and the browser build.
-// Files named *.web.test.ts(x) run only in the web project.
+// Files named *.web.test.ts(x) run only in the web project. Files named *.live.test.ts(x)
+// talk to a running devstack: they form a third project, present only when DEVSTACK_URL is set.
 const transformPackages = [
   '.pnpm',
   'react-native',
@@ -42,7 +43,11 @@ module.exports = {
       displayName: 'native',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}'],
-      testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: [
+        ...common.testPathIgnorePatterns,
+        '\\.web\\.test\\.tsx?$',
+        '\\.live\\.test\\.tsx?$',
+      ],
     },
     {
       ...common,
@@ -50,5 +55,15 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.web.test.{ts,tsx}'],
     },
+    ...(process.env.DEVSTACK_URL
+      ? [
+          {
+            ...common,
+            displayName: 'live',
+            preset: 'jest-expo/ios',
+            testMatch: ['<rootDir>/src/**/__tests__/**/*.live.test.{ts,tsx}'],
+          },
+        ]
+      : []),
   ],
 };

@@ -31,3 +31,22 @@ jest.mock('@braze/react-native-sdk', () => require('./mocks/braze'));
 jest.mock('@shopify/checkout-sheet-kit', () => require('./mocks/checkoutSheet'));
 jest.mock('@react-native-cookies/cookies', () => require('./mocks/cookies'));
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
+
+// The app's configuration in tests: the build keys of the environment, else the devstack's
+// values of .env.example, resolved exactly as app.config.ts does for a development build.
+jest.mock('expo-constants', () => {
+  const { join } = require('node:path');
+  const { readFileSync } = require('node:fs');
+  const { resolveBuildKeys } = require('../app.config');
+  const defaults: Record<string, string> = {};
+  for (const line of readFileSync(join(__dirname, '..', '.env.example'), 'utf8').split('\n')) {
+    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (m) defaults[m[1]] = m[2];
+  }
+  const actual = jest.requireActual('expo-constants');
+  const extra = { ...resolveBuildKeys(process.env, defaults, false), release: false };
+  const constants = Object.create(actual.default, {
+    expoConfig: { value: { name: 'Korvanta', slug: 'korvanta', extra }, enumerable: true },
+  });
+  return { ...actual, __esModule: true, default: constants };
+});

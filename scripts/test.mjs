@@ -68,6 +68,24 @@ async function nodeTests(name, files, env) {
   if (code !== 0 && fail === 0) check(`${name} runner exited ${code}`, false);
 }
 
+async function jestTests(name, args, env) {
+  const report = join(tmp, `${name}.json`);
+  const code = await run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`, ...args], {
+    env: { ...process.env, ...env },
+  });
+  try {
+    const result = JSON.parse(readFileSync(report, 'utf8'));
+    passed += result.numPassedTests;
+    failed += result.numFailedTests;
+    if (result.numFailedTests > 0) failures.push(`${name}: ${result.numFailedTests} failed`);
+    if (result.numRuntimeErrorTestSuites > 0)
+      check(`${name}: ${result.numRuntimeErrorTestSuites} suites failed to run`, false);
+    else if (code !== 0 && result.numFailedTests === 0) check(`${name} exited ${code}`, false);
+  } catch {
+    check(`${name} produced no report`, false);
+  }
+}
+
 let devstack;
 try {
   section('lint');
@@ -77,20 +95,7 @@ try {
   check('type-check', (await run('npx', ['tsc', '--noEmit'])) === 0);
 
   section('jest');
-  const jestJson = join(tmp, 'jest.json');
-  const jestCode = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
-  try {
-    const result = JSON.parse(readFileSync(jestJson, 'utf8'));
-    passed += result.numPassedTests;
-    failed += result.numFailedTests;
-    if (result.numFailedTests > 0) failures.push(`jest: ${result.numFailedTests} failed`);
-    if (result.numRuntimeErrorTestSuites > 0)
-      check(`jest: ${result.numRuntimeErrorTestSuites} suites failed to run`, false);
-  } catch {
-    check('jest produced no report', false);
-  }
-  if (jestCode !== 0 && !failures.some((f) => f.startsWith('jest')))
-    check(`jest exited ${jestCode}`, false);
+  await jestTests('jest', [], {});
 
   section('web build');
   const env = devstackEnv(port);
@@ -106,6 +111,9 @@ try {
 
   if (up) {
     const testEnv = { DEVSTACK_URL: `http://localhost:${port}`, ...env };
+    section('client tests against the devstack');
+    await jestTests('jest-live', ['--selectProjects', 'live', '--passWithNoTests'], testEnv);
+
     section('devstack contract tests');
     await nodeTests('devstack', listFiles(join(root, 'devstack', 'test'), /\.test\.ts$/), testEnv);
 
