@@ -1,0 +1,33 @@
+// The seeded shop that the devstack's stand-ins share.
+export type {
+  Localized,
+  SeedAddress,
+  SeedCollection,
+  SeedCustomer,
+  SeedDiscountCode,
+  SeedImage,
+  SeedMedia,
+  SeedMenu,
+  SeedMenuItem,
+  SeedOption,
+  SeedOrder,
+  SeedOrderLine,
+  SeedPage,
+  SeedProduct,
+  SeedShop,
+  SeedVariant,
+} from './types';
+export { getShop, Shop } from './state';
+export { gid, numericId, parseGid } from './gid';
+export { decimalText, money } from './money';
+export {
+  createCustomer,
+  customerIdForToken,
+  deleteCustomer,
+  findCustomersByPhone,
+  findOrder,
+  issueCustomerAccessToken,
+  revokeCustomerAccessToken,
+  updateCustomer,
+} from './customers';
+export { DELETED_PRODUCT_ID, SHARED_PHONE, SINGLE_ACCOUNT_PHONE } from './seed/customers';

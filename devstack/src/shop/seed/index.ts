@@ -1,0 +1,74 @@
+// The whole seeded shop from one fixed seed: `generateShopSeed` gives the same ids and texts on
+// every run (only the sale countdowns follow `now`).
+import { Random } from '../random';
+import type {
+  SeedCollection,
+  SeedCustomer,
+  SeedDiscountCode,
+  SeedMenu,
+  SeedOrder,
+  SeedPage,
+  SeedProduct,
+  SeedShop,
+} from '../types';
+import { generateProducts } from './catalogue';
+import { generateCollections } from './collections';
+import { generatePeople } from './customers';
+import { DISCOUNT_CODES } from './discounts';
+import { createIds, type IdCounters } from './ids';
+import { generateMenu, generatePages, generateShopRecord } from './navigation';
+
+export const SEED = 20260401;
+
+export interface SeedOptions {
+  /** Origin of the devstack, for picture links. */
+  origin: string;
+  /** The web shop's origin, for menu and order links. */
+  shopOrigin: string;
+  domain: string;
+  newArrivals: { id: number; handle: string };
+  now: number;
+}
+
+export interface ShopSeed {
+  shop: SeedShop;
+  products: SeedProduct[];
+  collections: SeedCollection[];
+  pages: SeedPage[];
+  menus: SeedMenu[];
+  customers: SeedCustomer[];
+  orders: SeedOrder[];
+  discountCodes: SeedDiscountCode[];
+  /** Counters for records made at run time. */
+  ids: IdCounters;
+}
+
+export function generateShopSeed(options: SeedOptions): ShopSeed {
+  const ids = createIds();
+  const imageBase = `${options.origin}/images`;
+  const products = generateProducts(new Random(SEED), { imageBase, now: options.now, ids });
+  const collections = generateCollections(products, {
+    imageBase,
+    ids,
+    newArrivals: options.newArrivals,
+  });
+  const pages = generatePages(ids);
+  const menus = [
+    generateMenu(collections, pages, ids, options.shopOrigin, options.newArrivals.handle),
+  ];
+  const { customers, orders } = generatePeople(new Random(SEED + 1), products, {
+    ids,
+    shopOrigin: options.shopOrigin,
+  });
+  return {
+    shop: generateShopRecord(ids, options.domain),
+    products,
+    collections,
+    pages,
+    menus,
+    customers,
+    orders,
+    discountCodes: DISCOUNT_CODES.map((d) => ({ ...d })),
+    ids,
+  };
+}
