@@ -11,3 +11,23 @@ describe('deriveDebugFlag', () => {
     expect(deriveDebugFlag(key, release)).toBe(expected);
   });
 });
+
+describe('BuildFlags', () => {
+  function flagsFor(config: { DEBUG: string; release: boolean }) {
+    let flags: typeof import('../buildFlags').BuildFlags | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../config', () => ({ Config: config }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      flags = require('../buildFlags').BuildFlags;
+    });
+    return flags;
+  }
+
+  it.each([
+    [{ DEBUG: '', release: true }, false],
+    [{ DEBUG: '', release: false }, true],
+    [{ DEBUG: 'true', release: true }, true],
+  ])('takes debug from the build configuration %p', (config, debug) => {
+    expect(flagsFor(config)).toEqual({ debug, serverTest: true, serverStaging: false });
+  });
+});

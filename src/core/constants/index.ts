@@ -1,0 +1,4 @@
+import * as AppConstants from './appConstants';
+
+export * from './appConstants';
+export { AppConstants };
