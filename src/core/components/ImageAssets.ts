@@ -1,0 +1,9 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The app's own pictures. `imageDefault` stands in wherever a product has no image. */
+export const ImageAssets = {
+  Common: {
+    imageDefault: require('../../assets/images/common/image_default.png') as ImageSourcePropType,
+    warning: require('../../assets/images/common/warning.png') as ImageSourcePropType,
+  },
+} as const;
