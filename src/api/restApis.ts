@@ -1,6 +1,44 @@
 import type { Middleware, Reducer } from '@reduxjs/toolkit';
 
-// The REST clients' caches, as the store registers them: one reducer per client under its
-// reducer path, and each client's middleware. Filled in as the clients are declared.
-export const restApiReducers: Record<string, Reducer> = {};
-export const restApiMiddleware: Middleware[] = [];
+import { addressApi } from './addressApi';
+import { authApi } from './authApi';
+import { brazeApi } from './brazeApi';
+import { maoApi } from './maoApi';
+import { productApi } from './productApi';
+import { productLabelsApi } from './productLabelsApi';
+import { productReviewApi } from './productReviewApi';
+import { rootApi } from './rootApi';
+import { rootApiBCSF } from './rootApiBCSF';
+import { wiserApi } from './wiserApi';
+// Its endpoints join rootApi's cache; loaded here so they exist as soon as the store does.
+import './pageBuilderApi';
+
+// The ten REST clients in the order the store runs their middleware.
+export const restApis = [
+  rootApi,
+  rootApiBCSF,
+  productApi,
+  productLabelsApi,
+  productReviewApi,
+  wiserApi,
+  authApi,
+  addressApi,
+  maoApi,
+  brazeApi,
+] as const;
+
+// Each client's cache under its reducer path ("judgeReviewApi" for the review client).
+export const restApiReducers = {
+  [rootApi.reducerPath]: rootApi.reducer,
+  [rootApiBCSF.reducerPath]: rootApiBCSF.reducer,
+  [productApi.reducerPath]: productApi.reducer,
+  [productLabelsApi.reducerPath]: productLabelsApi.reducer,
+  [productReviewApi.reducerPath]: productReviewApi.reducer,
+  [wiserApi.reducerPath]: wiserApi.reducer,
+  [authApi.reducerPath]: authApi.reducer,
+  [addressApi.reducerPath]: addressApi.reducer,
+  [maoApi.reducerPath]: maoApi.reducer,
+  [brazeApi.reducerPath]: brazeApi.reducer,
+} satisfies Record<string, Reducer>;
+
+export const restApiMiddleware: Middleware[] = restApis.map((api) => api.middleware);

@@ -1,0 +1,120 @@
+import { rootApi } from './rootApi';
+import { statusOnly, type RestRequest } from './restBaseQuery';
+import { routes } from './routes/pageRoutes';
+
+/** One section of a page-builder layout, as the backend sends it. */
+export interface PageBuilderNode {
+  id: unknown;
+  type: string;
+  metadata: { settings: Record<string, unknown> };
+  children: PageBuilderNode[];
+}
+
+/** One page-builder page, as the backend sends it. */
+export interface PageBuilderPage {
+  page: { type: string; schema: PageBuilderNode[] };
+}
+
+export interface CustomerProductList {
+  products: { id: number | string; handle: string }[];
+}
+
+export interface CustomerProductListRequest {
+  customerId: string;
+  id: string | number;
+}
+
+/** The backend's answer as it comes; `data` holds the nested Thai page-builder texts. */
+export interface TranslationDocument {
+  data?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+// Handles come from deep links and shop data: encoded, so a handle cannot leave its path segment.
+function pagePath(route: string, handle?: string | void): RestRequest {
+  const url =
+    typeof handle === 'string' && handle !== '' ? `${route}/${encodeURIComponent(handle)}` : route;
+  return { url, headers: JSON_HEADERS };
+}
+
+function toCustomerProductList(answer: unknown): CustomerProductList {
+  if (answer === undefined || answer === null) return { products: [] };
+  const products = (answer as { products?: unknown }).products;
+  // An answer without its list gives no products; the section then shows none.
+  if (!Array.isArray(products)) return { products: [] };
+  return {
+    products: products.map((p: { id: number | string; handle: string }) => ({
+      id: p.id,
+      handle: p.handle,
+    })),
+  };
+}
+
+export const pageBuilderApi = rootApi.injectEndpoints({
+  endpoints: (build) => ({
+    getPageBuilderHomeData: build.query<PageBuilderPage, string | void>({
+      query: (handle) => pagePath(routes.pageBuilder.home, handle),
+      keepUnusedDataFor: 300,
+    }),
+    getPageBuilderProductPageData: build.query<PageBuilderPage, string | void>({
+      query: (handle) => pagePath(routes.pageBuilder.productPage, handle),
+    }),
+    getPageBuilderSportsPageData: build.query<PageBuilderPage, void>({
+      query: () => pagePath(routes.pageBuilder.sportsPage),
+      keepUnusedDataFor: 300,
+    }),
+    getPageBuilderCategoryPageData: build.query<PageBuilderPage, string | void>({
+      query: (handle) => pagePath(routes.pageBuilder.categoryPage, handle),
+      keepUnusedDataFor: 300,
+    }),
+    getPageBuilderCustomPageData: build.query<PageBuilderPage, string | void>({
+      query: (handle) => pagePath(routes.pageBuilder.customPage, handle),
+      keepUnusedDataFor: 300,
+    }),
+    getSearchPageData: build.query<PageBuilderPage, void>({
+      query: () => pagePath(routes.pageBuilder.searchPage),
+      keepUnusedDataFor: 300,
+    }),
+    // Its caller passes an empty text, which names nothing.
+    getPageBuilderCartPageData: build.query<PageBuilderPage, string | void>({
+      query: () => pagePath(routes.pageBuilder.cartPage),
+      keepUnusedDataFor: 300,
+    }),
+    getListProductByCustomer: build.query<CustomerProductList, CustomerProductListRequest>({
+      query: ({ customerId, id }) => ({
+        url: routes.pageBuilder.listProductByCustomer,
+        params: [
+          ['customerId', customerId],
+          ['id', id],
+        ],
+        headers: JSON_HEADERS,
+      }),
+      transformResponse: toCustomerProductList,
+      transformErrorResponse: statusOnly,
+      keepUnusedDataFor: 300,
+    }),
+    getTranslatePageBuilder: build.query<TranslationDocument, void>({
+      query: () => pagePath(routes.pageBuilder.translation),
+      transformErrorResponse: statusOnly,
+      keepUnusedDataFor: 3600,
+    }),
+  }),
+});
+
+export const {
+  useGetPageBuilderHomeDataQuery,
+  useGetPageBuilderProductPageDataQuery,
+  useGetPageBuilderSportsPageDataQuery,
+  useGetPageBuilderCategoryPageDataQuery,
+  useLazyGetPageBuilderCategoryPageDataQuery,
+  useGetPageBuilderCustomPageDataQuery,
+  useGetSearchPageDataQuery,
+  useLazyGetSearchPageDataQuery,
+  useGetPageBuilderCartPageDataQuery,
+  useGetListProductByCustomerQuery,
+  useLazyGetListProductByCustomerQuery,
+  useGetTranslatePageBuilderQuery,
+  useLazyGetTranslatePageBuilderQuery,
+} = pageBuilderApi;

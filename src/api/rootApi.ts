@@ -1,0 +1,15 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { Config } from '../core/config';
+import { restBaseQuery } from './restBaseQuery';
+
+// The page-builder backend. Its endpoint groups (pages, header, footer) are injected elsewhere
+// and share this cache; each endpoint sets its own headers.
+export const rootApi = createApi({
+  reducerPath: 'rootApi',
+  baseQuery: restBaseQuery({ baseUrl: Config.API_PAGE_BUILDER_URL }),
+  keepUnusedDataFor: 60,
+  refetchOnFocus: true,
+  refetchOnReconnect: true,
+  endpoints: () => ({}),
+});
