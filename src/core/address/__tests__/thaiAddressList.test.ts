@@ -1,0 +1,79 @@
+import { thaiAddressList, type ThaiAddressRecord } from '../thaiAddressList';
+
+describe('thaiAddressList', () => {
+  it('starts with the record of Khlong Maha Nak, Bangkok 10100', () => {
+    expect(thaiAddressList[0]).toEqual({
+      id: 1,
+      provinceThai: 'กรุงเทพมหานคร',
+      provinceEng: 'Bangkok',
+      districtThai: 'ป้อมปราบศัตรูพ่าย',
+      districtEng: 'Pom Prap Sattru Phai',
+      subDistrictThai: 'คลองมหานาค',
+      subDistrictEng: 'Khlong Maha Nak',
+      zipCode: '10100',
+      Zone: 'Metro',
+    });
+  });
+
+  it('numbers the records from 1 without gaps, in rising postal-code order', () => {
+    const badIds = thaiAddressList.filter((r, i) => r.id !== i + 1);
+    const falling = thaiAddressList.filter(
+      (r, i) => i > 0 && r.zipCode < thaiAddressList[i - 1].zipCode,
+    );
+    expect(badIds).toEqual([]);
+    expect(falling).toEqual([]);
+    expect(thaiAddressList.length).toBeGreaterThan(7000);
+  });
+
+  it('fills every field: five-digit codes, names in their script, a known zone', () => {
+    const bad = thaiAddressList.filter(
+      (r) =>
+        !/^\d{5}$/.test(r.zipCode) ||
+        !['Metro', 'UPC'].includes(r.Zone) ||
+        [r.provinceThai, r.districtThai, r.subDistrictThai].some(
+          (n) => !/^[\u0E00-\u0E7F]/.test(n),
+        ) ||
+        [r.provinceEng, r.districtEng, r.subDistrictEng].some((n) => !/^[A-Za-z]/.test(n)),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it.each<[string, keyof ThaiAddressRecord, keyof ThaiAddressRecord]>([
+    ['sub-district', 'subDistrictEng', 'subDistrictThai'],
+    ['district', 'districtEng', 'districtThai'],
+    ['province', 'provinceEng', 'provinceThai'],
+  ])('gives each %s name one counterpart within a postal code', (_, latin, thai) => {
+    const clashes: string[] = [];
+    for (const [from, to] of [
+      [latin, thai],
+      [thai, latin],
+    ]) {
+      const seen = new Map<string, unknown>();
+      for (const r of thaiAddressList) {
+        const key = `${String(r[from]).toLowerCase().trim()}_${r.zipCode}`;
+        if (seen.has(key) && seen.get(key) !== r[to])
+          clashes.push(`${key}: ${seen.get(key)} / ${r[to]}`);
+        seen.set(key, r[to]);
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  it('drops the "เขต" / "Khet " prefix of Bangkok districts only', () => {
+    const bangkok = thaiAddressList.filter((r) => r.provinceEng === 'Bangkok');
+    expect(bangkok.filter((r) => /^เขต|^Khet /.test(r.districtThai + r.districtEng))).toEqual([]);
+    expect(bangkok.every((r) => r.Zone === 'Metro')).toBe(true);
+  });
+
+  it.each([
+    ['Samut Prakan', 'Metro'],
+    ['Pathum Thani', 'Metro'],
+    ['Chon Buri', 'UPC'],
+    ['Nong Khai', 'UPC'],
+  ])('labels %s "%s"', (province, zone) => {
+    const zones = new Set(
+      thaiAddressList.filter((r) => r.provinceEng === province).map((r) => r.Zone),
+    );
+    expect([...zones]).toEqual([zone]);
+  });
+});
