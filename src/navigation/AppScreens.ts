@@ -1,0 +1,46 @@
+/** Route names of every screen and navigator; every navigation names its target through here. */
+export const AppScreens = {
+  LOGIN: 'Login',
+  REGISTER: 'Register',
+  SUBMIT_OTP: 'SubmitOtp',
+  CHOOSE_ACCOUNT: 'ChooseAccount',
+  ENTER_EMAIL: 'EnterEmail',
+  HOME: 'Home',
+  HOME_STACK: 'HomeStack',
+  CART: 'Cart',
+  CHECK_OUT: 'CheckOut',
+  CATEGORY: 'Category',
+  ACCOUNT: 'Account',
+  MY_ACCOUNT: 'MyAccount',
+  MY_ORDERS: 'MyOrders',
+  MY_WISHLIST: 'MyWishlist',
+  MY_NOTIFICATION: 'MyNotification',
+  CHECK_OUT_NAVIGATOR: 'CheckOutNavigator',
+  SETTING: 'Setting',
+  PRODUCT_LIST: 'ProductList',
+  ROOT_STACK: 'RootStack',
+  MAIN_TAB: 'MainTabNavigator',
+  PRODUCT_DETAIL: 'ProductDetail',
+  SEARCH: 'Search',
+  CHANGE_LANGUAGE: 'ChangeLanguage',
+  // Not registered: the account stack goes in as ACCOUNT.
+  ACCOUNT_NAVIGATOR: 'AccountNavigator',
+  ORDER_DETAIL: 'OrderDetail',
+  FIND_A_STORE: 'FindAStore',
+  SHOP: 'Shop',
+  SHOP_NAVIGATOR: 'ShopNavigator',
+  NEW_IN_NAVIGATOR: 'NewInNavigator',
+  WISHLIST: 'Wishlist',
+  STORE: 'Store',
+  STAND_ALONE: 'StandAlone',
+  SPORTS: 'Sports',
+  CUSTOM_SCREEN: 'CustomScreen',
+  SEARCH_RESULT: 'SearchResult',
+  ONBOARDING: 'Onboarding',
+  INFORMATION: 'Information',
+  MAIN_STACK: 'MainStack',
+} as const;
+
+export type AppScreenName = (typeof AppScreens)[keyof typeof AppScreens];
+
+export default AppScreens;

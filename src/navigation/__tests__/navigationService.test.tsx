@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import AppScreensDefault, { AppScreens } from '../AppScreens';
+import { navigate, navigationContainerRef } from '../navigationService';
+import { createTestNavigator } from './fixtures/createTestNavigator';
+
+const Root = createTestNavigator();
+const Tabs = createTestNavigator();
+
+const named = (name: string) =>
+  function Named() {
+    return <Text testID="screen">{name}</Text>;
+  };
+
+function AccountTabs() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name={AppScreens.HOME_STACK} component={named('HomeStack')} />
+      <Tabs.Screen name={AppScreens.ACCOUNT} component={named('Account')} />
+    </Tabs.Navigator>
+  );
+}
+
+function renderApp() {
+  return render(
+    <NavigationContainer ref={navigationContainerRef}>
+      <Root.Navigator>
+        <Root.Screen name={AppScreens.ROOT_STACK} component={AccountTabs} />
+        <Root.Screen name={AppScreens.CART} component={named('Cart')} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('navigate', () => {
+  it('does nothing before the container is ready, and does not queue the request', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(navigationContainerRef.isReady()).toBe(false);
+    expect(() => navigate(AppScreens.CART)).not.toThrow();
+    // An unready handle would complain on the console; the guard never reaches it.
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+
+    const view = renderApp();
+    expect(screen.getByTestId('screen')).toHaveTextContent('HomeStack');
+    view.unmount();
+  });
+
+  it('reaches the named route once the container is ready, nested screens included', () => {
+    const view = renderApp();
+    act(() => navigate(AppScreens.CART));
+    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('Cart');
+
+    act(() => navigate(AppScreens.ROOT_STACK, { screen: AppScreens.ACCOUNT }));
+    expect(screen.getByTestId('screen')).toHaveTextContent('Account');
+    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('Account');
+    view.unmount();
+  });
+});
+
+describe('AppScreens', () => {
+  const names = Object.values(AppScreens);
+
+  it('is also the default export', () => {
+    expect(AppScreensDefault).toBe(AppScreens);
+  });
+
+  it('holds 38 different route names, each in upper camel case', () => {
+    expect(new Set(names).size).toBe(38);
+    expect(names.filter((n) => !/^[A-Z][A-Za-z]*$/.test(n))).toEqual([]);
+  });
+
+  it('matches the literal "Category" some screens write', () => {
+    expect(AppScreens.CATEGORY).toBe('Category');
+  });
+});

@@ -1,0 +1,107 @@
+import * as selectors from '../authSelectors';
+import {
+  initialAuthState,
+  login,
+  logout,
+  setExpiresAt,
+  setIsAuthenticated,
+  setLoginData,
+  setPhoneNumberData,
+} from '../authSlice';
+import { createAppStore } from '../createAppStore';
+import { EMPTY_CUSTOMER_INFO, setCustomerInfo, type CustomerInfo } from '../customerSlice';
+
+const accounts = [
+  { id: 'gid://shopify/Customer/1', email: 'a@example.com' },
+  { id: 'gid://shopify/Customer/2', email: 'b@example.com' },
+];
+const customer: CustomerInfo = {
+  id: 'gid://shopify/Customer/1',
+  firstName: 'Somchai',
+  lastName: 'Dee',
+  email: 'a@example.com',
+  phone: '+66812345678',
+  acceptsMarketing: 'false',
+};
+
+function signedInStore() {
+  const store = createAppStore();
+  store.dispatch(
+    setPhoneNumberData({ phoneNumber: '812345678', countryCode: 'TH', token: 'flow-1' }),
+  );
+  store.dispatch(setLoginData({ success: true, customers: accounts, token: 'flow-2' }));
+  store.dispatch(setCustomerInfo(customer));
+  store.dispatch(login('customer-token'));
+  store.dispatch(setIsAuthenticated({ isAuthenticated: true }));
+  store.dispatch(setExpiresAt('2026-12-31T00:00:00Z'));
+  return store;
+}
+
+describe('auth', () => {
+  it('starts signed out, with no customer', () => {
+    const state = createAppStore().getState();
+    expect(state.auth).toEqual(initialAuthState);
+    expect(state.auth).toMatchObject({ isAuthenticated: false, accessToken: '', user: null });
+    expect(state.customer).toBeNull();
+  });
+
+  it('records a sign-in and offers it through the selectors', () => {
+    const state = signedInStore().getState();
+    expect(selectors.getIsAuthenticated(state)).toBe(true);
+    expect(selectors.getAccessToken(state)).toBe('customer-token');
+    expect(selectors.getToken(state)).toBe('flow-2');
+    expect(selectors.getCustomersData(state)).toBe(accounts);
+    expect(selectors.getAuthData(state)).toBe(state.auth);
+    expect(selectors.getAuthData(state)).toMatchObject({
+      phoneNumber: '812345678',
+      countryCode: 'TH',
+      success: true,
+      message: '',
+      loginLink: '',
+      expiresAt: '2026-12-31T00:00:00Z',
+    });
+    expect(state.customer).toEqual(customer);
+  });
+
+  it.each([
+    ['getLoggedInUser', selectors.getLoggedInUser, null],
+    ['getBlockedUsers', selectors.getBlockedUsers, []],
+    ['getMutedUsers', selectors.getMutedUsers, []],
+  ])('%s keeps its start value through a sign-in', (_name, select, expected) => {
+    expect(select(signedInStore().getState())).toEqual(expected);
+  });
+
+  it('setLoginData copies message and link when given', () => {
+    const store = createAppStore();
+    store.dispatch(
+      setLoginData({
+        success: true,
+        message: 'ok',
+        loginLink: 'https://x',
+        customers: [],
+        token: 't',
+      }),
+    );
+    expect(store.getState().auth).toMatchObject({ message: 'ok', loginLink: 'https://x' });
+  });
+
+  it('logout drops only the token and the signed-in flag', () => {
+    const store = signedInStore();
+    const before = store.getState().auth;
+    store.dispatch(logout());
+    expect(store.getState().auth).toEqual({ ...before, accessToken: '', isAuthenticated: false });
+  });
+
+  it('the emptied customer replaces every field, acceptsMarketing included', () => {
+    const store = signedInStore();
+    store.dispatch(setCustomerInfo({ ...EMPTY_CUSTOMER_INFO }));
+    expect(store.getState().customer).toEqual({
+      id: '',
+      firstName: '',
+      lastName: '',
+      email: '',
+      phone: '',
+    });
+    expect(store.getState().customer).not.toHaveProperty('acceptsMarketing');
+  });
+});
