@@ -1,0 +1,8 @@
+export {
+  chooseAccountValidationSchema,
+  loginValidationSchema,
+  otpValidationSchema,
+  validationEmail,
+} from './signInSchemas';
+export { validateEmail } from './validateEmail';
+export { validatePhoneNumber } from './validatePhoneNumber';
