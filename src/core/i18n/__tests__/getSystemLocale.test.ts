@@ -24,7 +24,7 @@ describe('getSystemLocale', () => {
   });
 
   it('gives TH when the device reports no locale', () => {
-    locales.mockReturnValue([]);
+    locales.mockReturnValue([] as unknown as ReturnType<typeof getLocales>);
     expect(getSystemLocale()).toBe('TH');
   });
 
