@@ -1,6 +1,7 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 
 import { HttpError, readBody, sendJson, type DevRequest, type Mount } from './http';
+import { interceptWithFault, registerServices } from './services/dev/faults';
 
 function applyCors(origin: string | undefined, res: ServerResponse): void {
   // The app's dev server runs on another port: allow any local origin, with cookies.
@@ -25,6 +26,7 @@ function matchMount(mounts: Mount[], path: string): { mount: Mount; sub: string 
 }
 
 export function createDevstackServer(mounts: Mount[]): Server {
+  registerServices(mounts.map((m) => m.name));
   return createServer(async (raw, res) => {
     const url = new URL(raw.url ?? '/', 'http://devstack.local');
     applyCors(raw.headers.origin, res);
@@ -48,6 +50,7 @@ export function createDevstackServer(mounts: Mount[]): Server {
         body: await readBody(raw),
         raw,
       };
+      if (await interceptWithFault(found.mount.name, res)) return;
       await found.mount.handle(req, res);
       if (!res.headersSent) sendJson(res, 404, { error: 'Not found' });
     } catch (error) {

@@ -1,0 +1,44 @@
+import { HttpError } from '../../http';
+import { badRequest } from '../common/input';
+import { MAX_DELAY_MS, switchableServices, type Fault } from './faults';
+
+/** Reads a fault-switch request {service, mode, delayMs?, status?}; "off" gives no fault. */
+export function readFaultRequest(body: Record<string, unknown>): {
+  service: string;
+  fault: Fault | null;
+} {
+  const { service, mode } = body;
+  if (typeof service !== 'string') throw badRequest('"service" must be a string');
+  if (!switchableServices().includes(service)) {
+    throw new HttpError(404, 'Unknown service', {
+      error: `Unknown service "${service}"`,
+      services: switchableServices(),
+    });
+  }
+  switch (mode) {
+    case 'off':
+      return { service, fault: null };
+    case 'empty':
+      return { service, fault: { mode } };
+    case 'slow': {
+      const delayMs = body.delayMs ?? 5000;
+      if (
+        !Number.isInteger(delayMs) ||
+        (delayMs as number) < 0 ||
+        (delayMs as number) > MAX_DELAY_MS
+      ) {
+        throw badRequest(`"delayMs" must be a whole number from 0 to ${MAX_DELAY_MS}`);
+      }
+      return { service, fault: { mode, delayMs: delayMs as number } };
+    }
+    case 'fail': {
+      const status = body.status ?? 503;
+      if (!Number.isInteger(status) || (status as number) < 400 || (status as number) > 599) {
+        throw badRequest('"status" must be an HTTP error status from 400 to 599');
+      }
+      return { service, fault: { mode, status: status as number } };
+    }
+    default:
+      throw badRequest('"mode" must be "slow", "fail", "empty" or "off"');
+  }
+}

@@ -1,0 +1,74 @@
+import { HttpError, sendJson, type Mount } from '../../http';
+import { badRequest, jsonObjectBody, requireMethod } from '../common/input';
+import { expireLatest, latestChallenge } from '../sso/otp';
+import { readFaultRequest } from './faultRequests';
+import {
+  DEV_MOUNT_NAME,
+  clearAllFaults,
+  clearFault,
+  listFaults,
+  setFault,
+  switchableServices,
+} from './faults';
+
+// Development-only endpoints for tests and developers; the app never calls them.
+//   GET  /__dev/otp?phone=+66812345678      the newest one-time password of a phone
+//   POST /__dev/otp/expire {phone}           lets that code run out now
+//   GET  /__dev/faults                       the switched services and the switchable ones
+//   POST /__dev/faults {service, mode, ...}  mode "slow" (delayMs), "fail" (status), "empty", "off"
+//   DELETE /__dev/faults                     every service back to normal
+
+function phoneParam(value: unknown): string {
+  if (typeof value !== 'string') throw badRequest('"phone" must be an E.164 phone number');
+  // A "+" that was not percent-encoded arrives as a blank.
+  const phone = `+${value.trim().replace(/^\+/, '')}`;
+  if (!/^\+\d{6,15}$/.test(phone)) throw badRequest('"phone" must be an E.164 phone number');
+  return phone;
+}
+
+export const devTools: Mount = {
+  name: DEV_MOUNT_NAME,
+  prefix: '/__dev',
+  handle(req, res) {
+    switch (req.path.replace(/\/+$/, '')) {
+      case '/otp': {
+        requireMethod(req, ['GET']);
+        const phone = phoneParam(req.query.get('phone'));
+        const challenge = latestChallenge(phone);
+        if (!challenge) throw new HttpError(404, 'No code', { error: `No code sent to ${phone}` });
+        sendJson(res, 200, {
+          phone,
+          code: challenge.code,
+          token: challenge.token,
+          expiresAt: new Date(challenge.expiresAt).toISOString(),
+          wrongAttempts: challenge.wrongAttempts,
+          used: challenge.used,
+        });
+        return;
+      }
+      case '/otp/expire': {
+        requireMethod(req, ['POST']);
+        const phone = phoneParam(jsonObjectBody(req).phone);
+        if (!expireLatest(phone)) {
+          throw new HttpError(404, 'No code', { error: `No code sent to ${phone}` });
+        }
+        sendJson(res, 200, { phone, expired: true });
+        return;
+      }
+      case '/faults': {
+        requireMethod(req, ['GET', 'POST', 'DELETE']);
+        if (req.method === 'POST') {
+          const { service, fault } = readFaultRequest(jsonObjectBody(req));
+          if (fault) setFault(service, fault);
+          else clearFault(service);
+        } else if (req.method === 'DELETE') {
+          clearAllFaults();
+        }
+        sendJson(res, 200, { faults: listFaults(), services: switchableServices() });
+        return;
+      }
+      default:
+        sendJson(res, 404, { error: 'Not found' });
+    }
+  },
+};

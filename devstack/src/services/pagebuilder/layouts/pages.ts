@@ -1,0 +1,166 @@
+import { t, section, type PageDefinition } from '../nodes';
+import { bestSellers, collections, picture, reduced } from '../picks';
+import {
+  appSection,
+  breadcrumb,
+  collectionItem,
+  collectionList,
+  exclusiveDeals,
+  featuredCollection,
+  imageBanner,
+  wiser,
+} from '../sections';
+
+const DAY = 86_400_000;
+
+export function productPage(): PageDefinition {
+  return {
+    type: 'product',
+    handle: '',
+    schema: [
+      section('product_detail', 'product-detail', {
+        background_color: '#FFFFFF',
+        background_image: '',
+        text_color: '#001A2D',
+        padding_top_mobile: 0,
+        padding_bottom_mobile: 16,
+      }),
+      wiser('product-related', 'related_products', {
+        title: t('You may also like', 'สินค้าที่คุณอาจชอบ'),
+      }),
+      wiser('product-bought-together', 'frequantlybought_products', {
+        title: t('Complete the look', 'เลือกซื้อคู่กัน'),
+      }),
+      featuredCollection(
+        'product-best-sellers',
+        { title: t('Best sellers', 'สินค้าขายดี') },
+        bestSellers(8),
+      ),
+    ],
+  };
+}
+
+export function cartPage(now: number): PageDefinition {
+  return {
+    type: 'cart',
+    handle: 'cart-page',
+    schema: [
+      imageBanner(
+        'cart-free-delivery',
+        picture('best-sellers'),
+        '/collections/best-sellers',
+        {
+          heading: t('Free delivery from ฿1,500', 'ส่งฟรีเมื่อช้อปครบ ฿1,500'),
+          button_label: t('Add more', 'เลือกสินค้าเพิ่ม'),
+        },
+        { height_banner_mobile: 'tiny', box_align: 'middle-left' },
+      ),
+      exclusiveDeals(
+        'cart-deals',
+        t('Deals ending soon', 'ดีลใกล้หมดเวลา'),
+        { start: now - DAY, end: now + 2 * DAY },
+        [],
+        { countdown_layout: 'pb__countdown-2' },
+      ),
+      featuredCollection(
+        'cart-add-ons',
+        { title: t('Add to your order', 'เพิ่มในคำสั่งซื้อ') },
+        reduced(8),
+        { view_all_link: '/collections/sale' },
+      ),
+      wiser('cart-top-selling', 'top_selling', { title: t('Top selling', 'ขายดีที่สุด') }),
+    ],
+  };
+}
+
+export function searchNoResultsPage(): PageDefinition {
+  return {
+    type: 'search',
+    handle: 'search-noresults',
+    schema: [
+      appSection('search-results'),
+      featuredCollection(
+        'search-best-sellers',
+        { title: t('You might like', 'สินค้าที่คุณอาจสนใจ') },
+        bestSellers(10),
+      ),
+      collectionList(
+        'search-popular',
+        t('Popular collections', 'คอลเลกชันยอดนิยม'),
+        collections(['running', 'football', 'golf', 'sale']).map((c) =>
+          collectionItem(`search-${c.handle}`, c),
+        ),
+      ),
+    ],
+  };
+}
+
+/** Layouts of the shop's content pages, by the page's layout handle ("" for pages without). */
+export function customPages(): PageDefinition[] {
+  const detail = (id: string) =>
+    section('page_detail', id, {
+      padding_top_mobile: 12,
+      padding_bottom_mobile: 12,
+      heading_size: 'h2',
+      heading_alignment_mobile: 'left',
+    });
+  return [
+    { type: 'page', handle: '', schema: [breadcrumb('page-breadcrumb'), detail('page-detail')] },
+    {
+      type: 'page',
+      handle: 'about-us',
+      schema: [
+        breadcrumb('about-breadcrumb'),
+        imageBanner(
+          'about-banner',
+          picture('all-products'),
+          '/collections/all-products',
+          {
+            heading: t('Sport for everyone', 'กีฬาสำหรับทุกคน'),
+            subheading: t('Since 2009', 'ตั้งแต่ปี 2552'),
+          },
+          { box_align: 'middle-center', text_alignment: 'center' },
+        ),
+        detail('about-detail'),
+        collectionList(
+          'about-sports',
+          t('Our sports', 'กีฬาของเรา'),
+          collections(['running', 'football', 'golf', 'tennis', 'swimming']).map((c) =>
+            collectionItem(`about-${c.handle}`, c),
+          ),
+        ),
+      ],
+    },
+    {
+      type: 'page',
+      handle: 'faq',
+      schema: [
+        detail('faq-detail'),
+        featuredCollection(
+          'faq-best-sellers',
+          { title: t('Popular now', 'ยอดนิยม') },
+          bestSellers(6),
+        ),
+      ],
+    },
+    {
+      type: 'page',
+      handle: 'membership',
+      schema: [
+        breadcrumb('membership-breadcrumb'),
+        detail('membership-detail'),
+        imageBanner(
+          'membership-banner',
+          picture('training'),
+          '/collections/sale',
+          {
+            heading: t('Members shop first', 'สมาชิกช้อปก่อนใคร'),
+            button_label: t('See member deals', 'ดูดีลสมาชิก'),
+          },
+          { height_banner_mobile: 'large', box_align: 'bottom-center' },
+        ),
+        wiser('membership-picks', 'top_selling', { title: t('Member favourites', 'สมาชิกชื่นชอบ') }),
+      ],
+    },
+  ];
+}
