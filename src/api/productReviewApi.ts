@@ -1,11 +1,9 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { Config } from '../core/config';
+import { CONTEXT_API } from '../core/constants';
 import { restBaseQuery, type QueryValue } from './restBaseQuery';
 import { routes } from './routes/serviceRoutes';
-
-// Header name of the storefront token at the review service (CONTEXT_API.ADMIN).
-const ADMIN_HEADER = 'admin';
 
 export interface ReviewServiceProduct {
   product: { id: number; [key: string]: unknown };
@@ -63,7 +61,7 @@ export const productReviewApi = createApi({
   baseQuery: restBaseQuery({
     baseUrl: Config.JUDGE_ME_API_URL,
     headerStep: (headers) => {
-      headers.set(ADMIN_HEADER, Config.STOREFRONT_ACCESS_TOKEN);
+      headers.set(CONTEXT_API.ADMIN, Config.STOREFRONT_ACCESS_TOKEN);
       headers.set('Content-Type', 'application/json');
     },
   }),

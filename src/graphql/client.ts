@@ -1,0 +1,39 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+
+import { CACHE_GRAPHQL_TYPE, CONTEXT_API } from '../core/constants';
+import { createClientLink } from './links';
+import { typePolicies } from './typePolicies';
+
+export { createAuthLink, createClientLink } from './links';
+export { getPublicIP } from './publicAddress';
+export { typePolicies } from './typePolicies';
+
+// Every operation takes the storefront route unless it names the admin client (none does).
+const link = ApolloLink.split(
+  (operation) => operation.getContext().clientName === CONTEXT_API.ADMIN,
+  createClientLink(CONTEXT_API.ADMIN),
+  createClientLink(CONTEXT_API.STOREFRONT),
+);
+
+export const client = new ApolloClient({
+  link,
+  cache: new InMemoryCache({ typePolicies }),
+  defaultOptions: {
+    watchQuery: {
+      fetchPolicy: CACHE_GRAPHQL_TYPE.CACHE_AND_NETWORK,
+      // Only the cart query asks to hear about refetches.
+      notifyOnNetworkStatusChange: false,
+    },
+  },
+});
+
+/**
+ * Empties the cache just before a language change. Records are keyed by id alone, never by the
+ * in-context language, so the former language's texts would otherwise be served. The cache is
+ * reset rather than the client's store: watched queries keep their cache watches (a cart screen
+ * must still see the carts its mutations return) and nothing waits for a refetch in the old
+ * language.
+ */
+export async function resetGraphqlCache(): Promise<void> {
+  await client.cache.reset();
+}
