@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text } from 'react-native';
 
 import { Container } from '../Container';
 import { Icon } from '../Icon';
@@ -77,7 +77,7 @@ describe('Icon', () => {
   it('without a press action is a plain picture at its own size', () => {
     renderWithApp(<Icon testID="icon" icon="search" />);
     expect(screen.queryByRole('imagebutton')).toBeNull();
-    expect(screen.getByTestId('icon').type).toBe(View.displayName ?? 'View');
+    expect(screen.getByTestId('icon').type).toBe('View');
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toEqual({});
   });
 

@@ -1,0 +1,28 @@
+import { AppScreens } from '../../navigation/AppScreens';
+import { navigate } from '../../navigation/navigationService';
+import { signOutLocally } from '../../store/signOutLocally';
+import { closeLoadingGlobal, openLoadingGlobal } from '../language/loadingGlobal';
+import { myLog } from '../utils/myLog';
+
+// The shop's words for a customer whose token it no longer accepts, in each app language.
+const INVALID_CUSTOMER_MESSAGES = ['Customer is invalid', 'Customer ไม่ถูกต้อง'];
+
+export function isInvalidCustomerMessage(message: string): boolean {
+  return INVALID_CUSTOMER_MESSAGES.includes(message);
+}
+
+/**
+ * Signs the shopper out completely (both token copies, the customer record, cookies), then opens
+ * the account tab, which shows the sign-in screen. Never throws.
+ */
+export async function signOutInvalidCustomer(): Promise<void> {
+  openLoadingGlobal();
+  try {
+    await signOutLocally();
+  } catch (error) {
+    myLog('signOutInvalidCustomer: sign-out failed', error);
+  } finally {
+    closeLoadingGlobal();
+  }
+  navigate(AppScreens.ROOT_STACK, { screen: AppScreens.ACCOUNT });
+}

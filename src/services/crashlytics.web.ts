@@ -1,0 +1,36 @@
+// Sends no crash reports on the web: there is no crash-report SDK in a browser, so lines and
+// errors go to the debug log instead.
+import { myLog } from '../core/utils/myLog';
+
+type ErrorContext = Record<string, unknown>;
+
+export class CrashlyticsService {
+  private static instance: CrashlyticsService | undefined;
+
+  readonly crashlytics: null = null;
+
+  private constructor() {}
+
+  static getInstance(): CrashlyticsService {
+    if (!CrashlyticsService.instance) CrashlyticsService.instance = new CrashlyticsService();
+    return CrashlyticsService.instance;
+  }
+
+  log(message: string): void {
+    myLog('crash log:', message);
+  }
+
+  recordError(error: Error, context?: ErrorContext): void {
+    if (context) {
+      for (const [name, value] of Object.entries(context)) {
+        myLog('crash log:', `${name}: ${JSON.stringify(value)}`);
+      }
+    }
+    myLog('crash report (non-fatal):', error.message);
+  }
+}
+
+const crashlyticsService = CrashlyticsService.getInstance();
+
+export { crashlyticsService };
+export default crashlyticsService;
