@@ -9,6 +9,7 @@ import { recommendations } from './services/recommendations/mount';
 import { reviews } from './services/reviews/mount';
 import { searchAndFilter } from './services/search/mount';
 import { signOn } from './services/sso/mount';
+import { storefrontMounts } from './storefront';
 
 // Every backend stand-in, one mount each. The web build's catch-all is added last by main.ts.
 export function backendMounts(): Mount[] {
@@ -23,5 +24,6 @@ export function backendMounts(): Mount[] {
     inventory,
     publicAddress,
     devTools,
+    ...storefrontMounts(),
   ];
 }

@@ -11,15 +11,17 @@ export type {
   SeedMenuItem,
   SeedOption,
   SeedOrder,
+  SeedOrderDiscount,
   SeedOrderLine,
+  SeedAutomaticDiscount,
   SeedPage,
   SeedProduct,
   SeedShop,
   SeedVariant,
 } from './types';
-export { getShop, Shop } from './state';
+export { getShop, seedCustomerPassword, Shop } from './state';
 export { gid, numericId, parseGid } from './gid';
-export { decimalText, money } from './money';
+export { decimalText, money, percentOf } from './money';
 export {
   createCustomer,
   customerIdForToken,

@@ -1,4 +1,6 @@
 // The one in-memory shop of the devstack process, with its look-ups.
+import { createHash, timingSafeEqual } from 'node:crypto';
+
 import { publicOrigin } from '../env';
 import { setting } from '../settings';
 import { generateShopSeed, type ShopSeed } from './seed';
@@ -21,6 +23,8 @@ export class Shop {
   private readonly collectionHandles = new Map<string, SeedCollection>();
   private readonly productCollections = new Map<number, SeedCollection[]>();
   private readonly orders_ = new Map<number, SeedOrder>();
+  /** Passwords changed through the Storefront; others sign in with the seed password. */
+  private readonly passwords = new Map<number, string>();
 
   constructor(seed: ShopSeed) {
     this.seed = seed;
@@ -101,10 +105,25 @@ export class Shop {
   orderById(id: number): SeedOrder | undefined {
     return this.orders_.get(id);
   }
+  /** E-mail sign-in of the Storefront (the app itself signs in through the sign-on service). */
+  checkPassword(customerId: number, password: string): boolean {
+    const expected = this.passwords.get(customerId) ?? seedCustomerPassword();
+    if (expected === '') return false;
+    const digest = (v: string) => createHash('sha256').update(v).digest();
+    return timingSafeEqual(digest(expected), digest(password));
+  }
+  setPassword(customerId: number, password: string): void {
+    this.passwords.set(customerId, password);
+  }
   addOrder(order: SeedOrder): void {
     this.seed.orders.push(order);
     this.orders_.set(order.id, order);
   }
+}
+
+/** Password of the seeded customers for the Storefront's e-mail sign-in. */
+export function seedCustomerPassword(): string {
+  return setting('DEVSTACK_CUSTOMER_PASSWORD') || 'korvanta-devstack';
 }
 
 let current: Shop | undefined;

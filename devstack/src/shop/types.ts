@@ -243,11 +243,19 @@ export interface SeedMenu {
 export interface SeedDiscountCode {
   code: string;
   title: string;
-  kind: 'percentage' | 'fixed';
-  /** Percent for "percentage"; satang for "fixed". */
+  /** "shipping" takes `value` satang off the delivery charge. */
+  kind: 'percentage' | 'fixed' | 'shipping';
+  /** Percent for "percentage"; satang for "fixed" and "shipping". */
   value: number;
   /** Satang; the code applies only from this cart subtotal on. */
   minimumSubtotal: number;
+}
+
+/** A discount the shop applies by itself to carts of customers with `customerTag`. */
+export interface SeedAutomaticDiscount {
+  title: string;
+  percentage: number;
+  customerTag: string;
 }
 
 export interface SeedShop {

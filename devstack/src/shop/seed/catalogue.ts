@@ -166,12 +166,22 @@ export function generateProducts(r: Random, options: CatalogueOptions): SeedProd
       });
 
       const sizes = t.sizes(model.gender);
+      // A one-colour product without sizes has no options: Shopify's single "Default Title".
+      const plain = colours.length === 1 && !sizes && !t.siblings;
       const opts: SeedOption[] = [];
-      opts.push({
-        id: ids.option(),
-        name: { en: 'Color', th: 'สี' },
-        values: colours.map((c) => ({ en: c.en, th: c.th })),
-      });
+      if (plain) {
+        opts.push({
+          id: ids.option(),
+          name: { en: 'Title', th: 'Title' },
+          values: [{ en: 'Default Title', th: 'Default Title' }],
+        });
+      } else {
+        opts.push({
+          id: ids.option(),
+          name: { en: 'Color', th: 'สี' },
+          values: colours.map((c) => ({ en: c.en, th: c.th })),
+        });
+      }
       if (sizes) {
         opts.push({
           id: ids.option(),
@@ -199,10 +209,12 @@ export function generateProducts(r: Random, options: CatalogueOptions): SeedProd
             compareAtPrice: compareAt > price ? compareAt * 100 : null,
             quantityAvailable: untracked ? 0 : stock,
             tracksInventory: !untracked,
-            selectedOptions: [
-              { name: 'Color', value: colour.en },
-              ...(size ? [{ name: 'Size', value: size }] : []),
-            ],
+            selectedOptions: plain
+              ? [{ name: 'Title', value: 'Default Title' }]
+              : [
+                  { name: 'Color', value: colour.en },
+                  ...(size ? [{ name: 'Size', value: size }] : []),
+                ],
             imageIndex: ci * imagesPerColour,
             barcode: String(8850000000000 + (variants.length + 1) * 7 + (id % 100000) * 131),
             weightGrams: t.shape === 'shoe' ? 700 : 300,

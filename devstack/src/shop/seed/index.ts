@@ -4,6 +4,7 @@ import { Random } from '../random';
 import type {
   SeedCollection,
   SeedCustomer,
+  SeedAutomaticDiscount,
   SeedDiscountCode,
   SeedMenu,
   SeedOrder,
@@ -14,7 +15,7 @@ import type {
 import { generateProducts } from './catalogue';
 import { generateCollections } from './collections';
 import { generatePeople } from './customers';
-import { DISCOUNT_CODES } from './discounts';
+import { AUTOMATIC_DISCOUNTS, DISCOUNT_CODES } from './discounts';
 import { createIds, type IdCounters } from './ids';
 import { generateMenu, generatePages, generateShopRecord } from './navigation';
 
@@ -39,6 +40,7 @@ export interface ShopSeed {
   customers: SeedCustomer[];
   orders: SeedOrder[];
   discountCodes: SeedDiscountCode[];
+  automaticDiscounts: SeedAutomaticDiscount[];
   /** Counters for records made at run time. */
   ids: IdCounters;
 }
@@ -69,6 +71,7 @@ export function generateShopSeed(options: SeedOptions): ShopSeed {
     customers,
     orders,
     discountCodes: DISCOUNT_CODES.map((d) => ({ ...d })),
+    automaticDiscounts: AUTOMATIC_DISCOUNTS.map((d) => ({ ...d })),
     ids,
   };
 }

@@ -1,0 +1,44 @@
+// Serves the generated product and collection pictures and the product clips.
+import { sendText, type Mount } from '../../http';
+import { collectionPicture, productPicture } from './pictures';
+import { productClip } from './video';
+
+function sendBinary(res: Parameters<Mount['handle']>[1], type: string, body: Buffer): void {
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Content-Length': body.length,
+    'Cache-Control': 'public, max-age=86400',
+  });
+  res.end(body);
+}
+
+export const images: Mount = {
+  name: 'images',
+  prefix: '/images',
+  handle(req, res) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return;
+    const width = Number(req.query.get('width') ?? req.query.get('height') ?? '') || undefined;
+    let m = /^\/products\/(\d{1,16})\/(\d{1,3})\.png$/.exec(req.path);
+    if (m) {
+      const png = productPicture(Number(m[1]), Number(m[2]), width);
+      if (png) sendBinary(res, 'image/png', png);
+      else sendText(res, 404, 'No such picture');
+      return;
+    }
+    m = /^\/collections\/(\d{1,16})\.png$/.exec(req.path);
+    if (m) {
+      const png = collectionPicture(Number(m[1]), width);
+      if (png) sendBinary(res, 'image/png', png);
+      else sendText(res, 404, 'No such picture');
+      return;
+    }
+    m = /^\/videos\/(\d{1,16})\.mp4$/.exec(req.path);
+    if (m) {
+      const clip = productClip(Number(m[1]));
+      if (clip) sendBinary(res, 'video/mp4', clip);
+      else sendText(res, 404, 'No such clip');
+      return;
+    }
+    sendText(res, 404, 'Not found');
+  },
+};

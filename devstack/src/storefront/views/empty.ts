@@ -1,0 +1,15 @@
+// A connection with nothing in it, for the features the seeded shop doesn't use.
+export function emptyConnection(typeName: string) {
+  return {
+    __typename: `${typeName}Connection`,
+    edges: [],
+    nodes: [],
+    pageInfo: {
+      __typename: 'PageInfo',
+      hasNextPage: false,
+      hasPreviousPage: false,
+      startCursor: null,
+      endCursor: null,
+    },
+  };
+}
