@@ -7,7 +7,7 @@ import { presentAlert } from './presentAlert';
 export type { AlertOptions } from './AlertOptions';
 
 /** A message with the options' title (empty without one) and one "OK" button. Returns at once. */
-export function showAlert(message: string, options?: AlertOptions): void {
+export function showAlert(message: string | undefined, options?: AlertOptions): void {
   presentAlert(options?.title ?? '', message ?? '', [{ text: 'OK', onPress: options?.onPress }]);
 }
 
@@ -15,8 +15,8 @@ export function showAlert(message: string, options?: AlertOptions): void {
  * A message from the shop. Its invalid-customer message becomes an invitation to sign in again,
  * whose OK signs the shopper out; the caller's title and action are then not used.
  */
-export function handleAlert(message: string, options?: AlertOptions): void {
-  if (!isInvalidCustomerMessage(message)) {
+export function handleAlert(message: string | undefined, options?: AlertOptions): void {
+  if (message === undefined || !isInvalidCustomerMessage(message)) {
     showAlert(message, options);
     return;
   }

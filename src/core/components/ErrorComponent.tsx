@@ -1,9 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { screenWidth } from '../theme/screenSize';
 import { useAppTheme } from '../theme/useAppTheme';
-import { ImageAssets } from './ImageAssets';
 import { StyledText } from './StyledText';
 
 export interface ErrorComponentProps {
@@ -12,6 +18,7 @@ export interface ErrorComponentProps {
 }
 
 // The picture ships with the app, so the view is complete while offline, when it shows most.
+const warningPicture: ImageSourcePropType = require('../../assets/images/common/warning.png');
 const pictureSide = screenWidth * 0.3;
 
 /** Full-screen failure view with a Retry button that reloads at once (no tap lock, no delay). */
@@ -22,7 +29,7 @@ export function ErrorComponent({ message, onRetry }: ErrorComponentProps) {
     <View style={[styles.root, { backgroundColor: colors.background, padding: spaces.l }]}>
       <Image
         testID="error-picture"
-        source={ImageAssets.Common.warning}
+        source={warningPicture}
         resizeMode="contain"
         style={{ width: pictureSide, height: pictureSide, marginBottom: spaces.l }}
       />

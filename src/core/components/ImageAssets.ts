@@ -4,6 +4,5 @@ import type { ImageSourcePropType } from 'react-native';
 export const ImageAssets = {
   Common: {
     imageDefault: require('../../assets/images/common/image_default.png') as ImageSourcePropType,
-    warning: require('../../assets/images/common/warning.png') as ImageSourcePropType,
   },
 } as const;

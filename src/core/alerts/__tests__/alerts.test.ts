@@ -54,7 +54,7 @@ describe('showAlert', () => {
   });
 
   it('shows an empty body for an absent message', () => {
-    showAlert(undefined as unknown as string);
+    showAlert(undefined);
     expect(alertAt().message).toBe('');
   });
 });

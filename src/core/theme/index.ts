@@ -1,0 +1,14 @@
+export type { AppColors, AppTheme, AppThemeBase } from './AppTheme';
+export { AppThemeProvider } from './AppThemeProvider';
+export { colors } from './colors';
+export type { DarkPalette, LightPalette } from './colors';
+export { fontsMap } from './fontsMap';
+export type { AppTypescale, AppTypeVariant } from './fontsMap';
+export { moderateScale, moderateVerticalScale, verticalScale } from './scale';
+export { screenHeight, screenWidth } from './screenSize';
+export { spaces } from './spaces';
+export type { Spaces } from './spaces';
+export type { Themed, ThemedEntry, ThemedInput } from './themed';
+export { darkTheme, lightTheme } from './themes';
+export { useAppFonts } from './useAppFonts';
+export { useAppTheme } from './useAppTheme';
