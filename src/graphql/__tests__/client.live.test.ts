@@ -1,0 +1,107 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Against a running devstack: DEVSTACK_URL and the build keys pointing at it.
+import { makeStore, resetApis } from '../../api/__tests__/fetchMock';
+import { nodeFetch, routeFetchThroughNode } from '../../api/__tests__/nodeFetch';
+import { authApi } from '../../api/authApi';
+import { GET_CUSTOMER_DATA, GET_CUSTOMER_META_FIELDS } from '../customer/documents';
+import { createPublicIPLookup } from '../publicAddress';
+import { Config } from '../../core/config';
+
+type ClientModule = typeof import('../client');
+
+const DEVSTACK = process.env.DEVSTACK_URL;
+if (!DEVSTACK) throw new Error('DEVSTACK_URL must name the running devstack');
+
+routeFetchThroughNode();
+
+async function fault(body: object | null): Promise<void> {
+  const response = await nodeFetch(`${DEVSTACK}/__dev/faults`, {
+    method: body ? 'POST' : 'DELETE',
+    headers: { 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!response.ok) throw new Error(`fault switch: ${response.status}`);
+}
+
+/** Signs the seeded one-account phone in through the sign-on stand-in. */
+async function signIn(): Promise<string> {
+  const store = makeStore();
+  const phone = { phoneNumber: '0812345678', countryCode: 'TH' };
+  const sent = await store
+    .dispatch(authApi.endpoints.postOtp.initiate({ ...phone, locale: 'en' }))
+    .unwrap();
+  const otp = (await (await nodeFetch(`${DEVSTACK}/__dev/otp?phone=%2B66812345678`)).json()) as {
+    code: string;
+  };
+  const login = await store
+    .dispatch(
+      authApi.endpoints.postVerifyOtp.initiate({ ...phone, otp: otp.code, token: sent.token }),
+    )
+    .unwrap();
+  resetApis(store);
+  if (!login.accessToken) throw new Error('the sign-on stand-in gave no access token');
+  return login.accessToken;
+}
+
+let mod: ClientModule;
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.isolateModules(() => {
+    mod = require('../client');
+  });
+});
+
+afterEach(async () => {
+  await fault(null);
+  await mod.client.clearStore();
+  mod.client.stop();
+});
+
+describe('Storefront client against the devstack', () => {
+  it('looks the public address up at the address stand-in', async () => {
+    await expect(createPublicIPLookup(Config.PUBLIC_ADDRESS_URL)()).resolves.toMatch(
+      /^[0-9a-f.:]+$/,
+    );
+  });
+
+  it('reads the signed-in customer and the profile metafields', async () => {
+    const accessToken = await signIn();
+    const { data } = await mod.client.query({
+      query: GET_CUSTOMER_DATA,
+      variables: { accessToken },
+    });
+    expect(data?.customer).toMatchObject({
+      id: expect.stringMatching(/^gid:\/\/shopify\/Customer\//),
+      phone: '+66812345678',
+    });
+    const meta = await mod.client.query({
+      query: GET_CUSTOMER_META_FIELDS,
+      variables: { accessToken },
+    });
+    expect(meta.data?.customer?.metafields).toHaveLength(2);
+  });
+
+  it('answers an unknown token with no customer and no error', async () => {
+    const { data } = await mod.client.query({
+      query: GET_CUSTOMER_DATA,
+      variables: { accessToken: 'not-a-token' },
+    });
+    expect(data).toEqual({ customer: null });
+  });
+
+  it.each([
+    ['fails', { service: 'ip', mode: 'fail', status: 500 }],
+    ['answers nothing', { service: 'ip', mode: 'empty' }],
+    ['hangs', { service: 'ip', mode: 'slow', delayMs: 20_000 }],
+  ])('still serves operations when the address service %s', async (_case, switchTo) => {
+    await fault(switchTo);
+    const started = Date.now();
+    const { data } = await mod.client.query({
+      query: GET_CUSTOMER_DATA,
+      variables: { accessToken: 'not-a-token' },
+    });
+    expect(data).toEqual({ customer: null });
+    expect(Date.now() - started).toBeLessThan(4000);
+  });
+});
