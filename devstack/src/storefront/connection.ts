@@ -11,6 +11,8 @@ export interface PageArgs {
 
 export interface Connection<T> {
   __typename: string;
+  /** Where the schema has it (UnsignedInt64, as text). */
+  totalCount: string;
   edges: { __typename: string; cursor: string; node: T }[];
   nodes: T[];
   pageInfo: {
@@ -89,6 +91,7 @@ export function connection<S, T>(
   }));
   return {
     __typename: `${typeName}Connection`,
+    totalCount: String(ordered.length),
     edges,
     nodes,
     pageInfo: {

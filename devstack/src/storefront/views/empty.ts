@@ -2,6 +2,7 @@
 export function emptyConnection(typeName: string) {
   return {
     __typename: `${typeName}Connection`,
+    totalCount: '0',
     edges: [],
     nodes: [],
     pageInfo: {
