@@ -1,7 +1,8 @@
 import { getShop } from '../../shop';
 
-// The marketing platform's user profiles, by external id. A rename keeps the old id as a
-// deprecated alias, which "remove" then deletes; a primary id cannot be removed.
+// The marketing platform's user profiles, by external id. The shop syncs every customer under
+// the old identity scheme, the numeric customer id; a rename keeps the old id as a deprecated
+// alias, which "remove" then deletes for good. A primary id cannot be removed.
 
 export interface MarketingUser {
   external_id: string;
@@ -10,29 +11,40 @@ export interface MarketingUser {
   created_at: string;
 }
 
-let users: MarketingUser[] | undefined;
+const users: MarketingUser[] = [];
+/** Numeric ids already synced once, so a moved or removed profile does not come back. */
+const syncedIds = new Set<string>();
 
-function table(): MarketingUser[] {
-  if (!users) {
-    // Seeded customers still have the profile of the old identity scheme: their numeric id.
-    users = getShop().customers.map((c) => ({
-      external_id: String(c.id),
-      email: c.email,
-      deprecated_external_ids: [],
-      created_at: c.createdAt,
-    }));
-  }
-  return users;
+function synced(externalId: string): MarketingUser | undefined {
+  if (!/^\d{1,16}$/.test(externalId) || syncedIds.has(externalId)) return undefined;
+  const customer = getShop().customerById(Number(externalId));
+  if (!customer) return undefined;
+  const user = {
+    external_id: externalId,
+    email: customer.email,
+    deprecated_external_ids: [],
+    created_at: customer.createdAt,
+  };
+  users.push(user);
+  syncedIds.add(externalId);
+  return user;
 }
 
 export function findUser(externalId: string): MarketingUser | undefined {
-  return table().find(
-    (u) => u.external_id === externalId || u.deprecated_external_ids.includes(externalId),
+  return (
+    users.find(
+      (u) => u.external_id === externalId || u.deprecated_external_ids.includes(externalId),
+    ) ?? synced(externalId)
   );
 }
 
+function primary(externalId: string): MarketingUser | undefined {
+  const user = findUser(externalId);
+  return user?.external_id === externalId ? user : undefined;
+}
+
 export function renameUser(current: string, next: string): string | null {
-  const user = table().find((u) => u.external_id === current);
+  const user = primary(current);
   if (!user) return `"${current}" is not the external id of a user`;
   if (findUser(next)) return `"${next}" is already in use`;
   user.deprecated_external_ids.push(user.external_id);
@@ -41,11 +53,10 @@ export function renameUser(current: string, next: string): string | null {
 }
 
 export function removeDeprecatedId(externalId: string): string | null {
-  const user = table().find((u) => u.deprecated_external_ids.includes(externalId));
-  if (!user) {
-    return table().some((u) => u.external_id === externalId)
-      ? `"${externalId}" is a primary external id and cannot be removed`
-      : `"${externalId}" is not a deprecated external id`;
+  const user = findUser(externalId);
+  if (!user) return `"${externalId}" is not a deprecated external id`;
+  if (user.external_id === externalId) {
+    return `"${externalId}" is a primary external id and cannot be removed`;
   }
   user.deprecated_external_ids = user.deprecated_external_ids.filter((id) => id !== externalId);
   return null;

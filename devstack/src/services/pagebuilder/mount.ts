@@ -130,8 +130,8 @@ export const pageBuilder: Mount = {
         return;
       case 'section-group': {
         const l = getLayouts();
-        const group =
-          rest.length === 1 ? { header: l.header, footer: l.footer }[rest[0]] : undefined;
+        const name = rest.length === 1 ? rest[0] : '';
+        const group = name === 'header' ? l.header : name === 'footer' ? l.footer : undefined;
         if (!group) throw notFound('Section group');
         sendJson(res, 200, {
           group: { type: name, schema: { children: group.map(renderNode) } },

@@ -94,6 +94,8 @@ export function verifyChallenge(
     };
   }
   challenge.used = true;
+  // A phone that has signed in starts its send allowance afresh.
+  sendsByPhone.delete(challenge.phone);
   return { ok: true, challenge };
 }
 

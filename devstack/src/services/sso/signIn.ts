@@ -111,8 +111,8 @@ function sessionOf(body: Record<string, unknown>): SignInSession {
 }
 
 export function selectAccount(body: Record<string, unknown>): Reply {
-  const session = sessionOf(body);
   const raw = stringField(body, 'customerId', ssoError);
+  const session = sessionOf(body);
   const id = /^\d{1,16}$/.test(raw) ? Number(raw) : numericId(raw, 'Customer');
   // Only an account that shares the verified phone can be picked.
   const customer =
@@ -125,9 +125,9 @@ export function selectAccount(body: Record<string, unknown>): Reply {
 }
 
 export function register(body: Record<string, unknown>): Reply {
-  const session = sessionOf(body);
   const email = stringField(body, 'email', ssoError).trim().toLowerCase();
   const phone = phoneOf(body);
+  const session = sessionOf(body);
   if (!('e164' in phone)) return phone;
   if (phone.e164 !== session.phone) throw denied(403, MESSAGES.phoneMismatch);
   if (!EMAIL.test(email)) return refused(MESSAGES.emailInvalid, { isExisted: false });
