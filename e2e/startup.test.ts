@@ -34,6 +34,27 @@ describe('the app in a browser', () => {
     assert.notEqual(widths.thai, widths.missing, 'Thai text is drawn with missing-glyph boxes');
   });
 
+  it('draws Latin text in Nunito Sans and Thai text in Noto Sans Thai, loaded by the app', async () => {
+    const page = await openPhonePage(browser, '/');
+    await page.getByTestId('greeting-th').waitFor({ timeout: 20000 });
+    // No named helpers inside evaluate: the test transpiler would wrap them in a helper the
+    // page doesn't have.
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const [en, th] = ['greeting-en', 'greeting-th'].map(
+        (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).fontFamily,
+      );
+      const loaded = [...document.fonts]
+        .filter((f) => f.status === 'loaded')
+        .map((f) => f.family.replace(/"/g, ''));
+      return { en, th, loaded };
+    });
+    assert.match(fonts.en, /^"?NunitoSans10pt-Regular/);
+    assert.match(fonts.th, /^"?NotoSansThai-Regular/);
+    assert.ok(fonts.loaded.includes('NunitoSans10pt-Regular'), `loaded: ${fonts.loaded}`);
+    assert.ok(fonts.loaded.includes('NotoSansThai-Regular'), `loaded: ${fonts.loaded}`);
+  });
+
   it('serves the app on a deep path too', async () => {
     const page = await openPhonePage(browser, '/products/some-handle');
     await page.getByTestId('greeting-en').waitFor({ timeout: 20000 });
