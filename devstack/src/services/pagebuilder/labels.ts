@@ -132,7 +132,7 @@ const CLUB_PRICE = textLabel(
   'Club price',
   'CLUB PRICE',
   { background: '#5B2A86', text: '#FFFFFF' },
-  { width: 34, height: 0, size_suffix: 'percentage', top: 14, left: 63, font_size: 10 },
+  { width: 34, height: 9, size_suffix: 'percentage', top: 14, left: 63, font_size: 10 },
   { border_radius: '8' },
 );
 

@@ -86,12 +86,11 @@ export const reviews: Mount = {
         const page = intParam(req.query, 'page', 1, 1, 100_000);
         const perPage = intParam(req.query, 'per_page', 10, 1, 100);
         const all = reviewsOf(productId);
-        const entryOf = (id: number) => reviewedProductByShopId(id);
         sendJson(res, 200, {
           current_page: page,
           per_page: perPage,
           reviews: all.slice((page - 1) * perPage, page * perPage).flatMap((r) => {
-            const entry = entryOf(r.productId);
+            const entry = reviewedProductByShopId(r.productId);
             return entry ? [reviewJson(r, entry)] : [];
           }),
         });
