@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { setting } from '../src/settings';
 import { SHARED_PHONE, SINGLE_ACCOUNT_PHONE, getShop } from '../src/shop';
 import {
+  BASE,
   bearer,
   call,
   freshPhone,
@@ -24,6 +26,29 @@ const verify = (e164: string, otp: string, token: string) =>
   call(`${SSO}/sso/v2/verifyOTP`, {
     body: { otp, phoneNumber: nationalOf(e164), countryCode: 'TH', token },
   });
+
+/** The customer that the Storefront stand-in finds for an access token (null for none). */
+async function storefrontCustomer(
+  accessToken: string,
+): Promise<{ id: string; email: string } | null> {
+  const res = await fetch(`${BASE}${new URL(setting('STOREFRONT_API_URL')).pathname}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-Shopify-Storefront-Access-Token': setting('STOREFRONT_ACCESS_TOKEN'),
+    },
+    body: JSON.stringify({
+      query:
+        'query GetCustomerData($accessToken: String!) { customer(customerAccessToken: $accessToken) { id email } }',
+      variables: { accessToken },
+    }),
+  });
+  const answer = (await res.json()) as {
+    data?: { customer: { id: string; email: string } | null };
+  };
+  assert.ok(answer.data, JSON.stringify(answer));
+  return answer.data.customer;
+}
 
 const wrongCode = (code: string) => (code === '000000' ? '111111' : '000000');
 
@@ -123,15 +148,20 @@ describe('one-time password', () => {
 });
 
 describe('sign-in outcomes', () => {
-  it('signs in the one account of a phone', async () => {
+  it('signs in the one account of a phone with a token the Storefront accepts', async () => {
     const result = await verifyPhone(SINGLE_ACCOUNT_PHONE);
     assert.equal(result.success, true);
     assert.equal(typeof result.accessToken, 'string');
     assert.ok(Date.parse(result.expiresAt) > Date.now());
+    const [owner] = customersOf(SINGLE_ACCOUNT_PHONE);
     assert.deepEqual(
       result.customers.map((c: Loose) => c.email),
-      customersOf(SINGLE_ACCOUNT_PHONE).map((c) => c.email),
+      [owner.email],
     );
+    assert.deepEqual(await storefrontCustomer(result.accessToken), {
+      id: `gid://shopify/Customer/${owner.id}`,
+      email: owner.email,
+    });
   });
 
   it('offers the accounts of a shared phone, then signs in the chosen one', async () => {
@@ -276,6 +306,7 @@ describe('signed-in calls', () => {
 
   it('closes the account, after which its token no longer works', async () => {
     const customer = await registerCustomer();
+    assert.equal((await storefrontCustomer(customer.accessToken))?.email, customer.email);
     const closed = await call(`${SSO}/sso/delete`, {
       method: 'POST',
       headers: bearer(customer.accessToken),
@@ -288,6 +319,7 @@ describe('signed-in calls', () => {
       body: { customerId: customer.id, firstName: 'a', lastName: 'b', email: customer.email },
     });
     assert.equal(after.status, 401);
+    assert.equal(await storefrontCustomer(customer.accessToken), null);
     const again = await call(`${SSO}/sso/delete`, {
       method: 'POST',
       headers: bearer(customer.accessToken),

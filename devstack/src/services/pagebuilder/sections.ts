@@ -21,7 +21,6 @@ export function slide(
     image_overlay_opacity: 3,
     show_text_box: true,
     box_align: 'middle-center',
-    ...HEADING,
     heading_size: 'h2',
     ...texts,
     ...settings,
