@@ -67,18 +67,18 @@ export const BRANDS: Brand[] = [
   },
 ];
 
-export const COLOURS: { en: string; th: string; rgb: [number, number, number] }[] = [
-  { en: 'Black', th: 'ดำ', rgb: [34, 34, 38] },
-  { en: 'White', th: 'ขาว', rgb: [236, 236, 232] },
-  { en: 'Navy', th: 'กรมท่า', rgb: [28, 42, 84] },
-  { en: 'Red', th: 'แดง', rgb: [200, 40, 44] },
-  { en: 'Blue', th: 'น้ำเงิน', rgb: [40, 96, 200] },
-  { en: 'Grey', th: 'เทา', rgb: [128, 130, 136] },
-  { en: 'Green', th: 'เขียว', rgb: [46, 140, 80] },
-  { en: 'Pink', th: 'ชมพู', rgb: [230, 120, 160] },
-  { en: 'Orange', th: 'ส้ม', rgb: [240, 128, 30] },
-  { en: 'Yellow', th: 'เหลือง', rgb: [240, 200, 40] },
-  { en: 'Purple', th: 'ม่วง', rgb: [120, 70, 170] },
+export const COLOURS: { en: string; th: string; code: string; rgb: [number, number, number] }[] = [
+  { en: 'Black', code: 'BLK', th: 'ดำ', rgb: [34, 34, 38] },
+  { en: 'White', code: 'WHT', th: 'ขาว', rgb: [236, 236, 232] },
+  { en: 'Navy', code: 'NVY', th: 'กรมท่า', rgb: [28, 42, 84] },
+  { en: 'Red', code: 'RED', th: 'แดง', rgb: [200, 40, 44] },
+  { en: 'Blue', code: 'BLU', th: 'น้ำเงิน', rgb: [40, 96, 200] },
+  { en: 'Grey', code: 'GRY', th: 'เทา', rgb: [128, 130, 136] },
+  { en: 'Green', code: 'GRN', th: 'เขียว', rgb: [46, 140, 80] },
+  { en: 'Pink', code: 'PNK', th: 'ชมพู', rgb: [230, 120, 160] },
+  { en: 'Orange', code: 'ORG', th: 'ส้ม', rgb: [240, 128, 30] },
+  { en: 'Yellow', code: 'YLW', th: 'เหลือง', rgb: [240, 200, 40] },
+  { en: 'Purple', code: 'PRP', th: 'ม่วง', rgb: [120, 70, 170] },
 ];
 
 export function colourByName(name: string): (typeof COLOURS)[number] | undefined {

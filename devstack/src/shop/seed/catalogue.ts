@@ -202,7 +202,7 @@ export function generateProducts(r: Random, options: CatalogueOptions): SeedProd
           const stock = soldOut || r.chance(0.1) ? 0 : r.int(1, 30);
           variants.push({
             id: ids.variant(),
-            sku: [skuBase, skuPart(colour.en, 3), size ? skuPart(size, 5) : null, id % 10000]
+            sku: [skuBase, colour.code, size ? skuPart(size, 5) : null, id % 10000]
               .filter((p) => p !== null)
               .join('-'),
             price: price * 100,

@@ -247,7 +247,7 @@ export function collectionView(c: SeedCollection, ctx: StorefrontContext, refs: 
     updatedAt: c.updatedAt,
     onlineStoreUrl: `${shopOrigin()}/collections/${c.handle}`,
     trackingParameters: null,
-    seo: seo(title, stripHtml(descriptionHtml)),
+    seo: () => seo(title, stripHtml(descriptionHtml)),
     products: (args: ProductListArgs) => {
       const shop = getShop();
       const products = c.productIds

@@ -115,7 +115,7 @@ export function productView(p: SeedProduct, ctx: StorefrontContext, refs: Refere
           ancestors: [],
         }
       : null,
-    seo: seo(title, stripHtml(descriptionHtml).slice(0, 160)),
+    seo: () => seo(title, stripHtml(descriptionHtml).slice(0, 160)),
     options: (args: { first?: number | null }) =>
       p.options.slice(0, args.first ?? p.options.length).map((o) => ({
         __typename: 'ProductOption',
