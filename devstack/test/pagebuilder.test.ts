@@ -168,6 +168,21 @@ describe('page layouts', () => {
     }
   });
 
+  it('shows only pictures that the devstack serves', async () => {
+    const pictures = new Set<string>();
+    for (const [path] of PAGES) {
+      walk((await page(path)).schema, (node) => {
+        if (node.metadata.settings.image) pictures.add(node.metadata.settings.image);
+      });
+    }
+    assert.ok(pictures.size > 10);
+    for (const url of pictures) {
+      const res = await fetch(url, { method: 'HEAD' });
+      assert.equal(res.status, 200, url);
+      assert.match(res.headers.get('content-type') ?? '', /^image\//, url);
+    }
+  });
+
   it('dates deals with an offset: the home deal runs now, the ended one does not', async () => {
     const deals: Node[] = [];
     for (const path of ['home/home-page', 'page/sports']) {
