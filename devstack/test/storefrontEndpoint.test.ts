@@ -157,11 +157,12 @@ describe('every field the schema allows', () => {
   }
 
   it('answers all of a cart with lines and discounts', async () => {
-    const variant = (
-      await data(
-        '{ products(first: 1, query: "available_for_sale:true") { nodes { variants(first: 1) { nodes { id } } } } }',
-      )
-    ).products.nodes[0].variants.nodes[0].id;
+    const d = await data(
+      '{ products(first: 20, query: "available_for_sale:true") { nodes { variants(first: 20) { nodes { id quantityAvailable } } } } }',
+    );
+    const variant = d.products.nodes
+      .flatMap((p: any) => p.variants.nodes)
+      .find((v: any) => v.quantityAvailable === null || v.quantityAvailable > 0).id;
     const answer = await gql(
       `mutation($v: ID!) { cartCreate(input: { lines: [{ merchandiseId: $v, quantity: 1 }], discountCodes: ["WELCOME10", "FREESHIP", "NOPE"] }) {
         cart { ${all('Cart')} } userErrors { code field message } warnings { code target message } } }`,

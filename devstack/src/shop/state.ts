@@ -42,6 +42,11 @@ export class Shop {
         this.productCollections.set(pid, list);
       }
     }
+    // A product's first collection names its category on the product screen: most specific first.
+    const rank = ['type', 'sport', 'brand', 'gender', 'promotion', 'all'];
+    for (const list of this.productCollections.values()) {
+      list.sort((a, b) => rank.indexOf(a.kind) - rank.indexOf(b.kind));
+    }
     for (const o of seed.orders) this.orders_.set(o.id, o);
   }
 
@@ -86,7 +91,7 @@ export class Shop {
   collectionByHandle(handle: string): SeedCollection | undefined {
     return this.collectionHandles.get(handle);
   }
-  /** The collections a product belongs to, in the shop's order. */
+  /** The collections a product belongs to: its product type's first, promotions last. */
   collectionsOfProduct(productId: number): SeedCollection[] {
     return this.productCollections.get(productId) ?? [];
   }
