@@ -29,11 +29,21 @@ describe('customer tokens', () => {
   });
 
   it('stops working when the customer is deleted, and other tokens keep working', () => {
-    const made = createCustomer({ phone: '+66870000001', email: 'new.runner@example.com', firstName: 'New' });
+    const made = createCustomer({
+      phone: '+66870000001',
+      email: 'new.runner@example.com',
+      firstName: 'New',
+    });
     const other = issueCustomerAccessToken(getShop().customers[0].id);
     const { accessToken } = issueCustomerAccessToken(made.id);
-    assert.deepEqual(findCustomersByPhone('+66870000001').map((c) => c.id), [made.id]);
-    assert.equal(updateCustomer(made.id, { lastName: 'Runner', birthday: '2000-01-31' })?.lastName, 'Runner');
+    assert.deepEqual(
+      findCustomersByPhone('+66870000001').map((c) => c.id),
+      [made.id],
+    );
+    assert.equal(
+      updateCustomer(made.id, { lastName: 'Runner', birthday: '2000-01-31' })?.lastName,
+      'Runner',
+    );
     assert.equal(deleteCustomer(made.id), true);
     assert.equal(customerIdForToken(accessToken), undefined);
     assert.equal(customerIdForToken(other.accessToken), getShop().customers[0].id);
