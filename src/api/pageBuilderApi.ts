@@ -90,6 +90,8 @@ export const pageBuilderApi = rootApi.injectEndpoints({
           ['id', id],
         ],
         headers: JSON_HEADERS,
+        // A bare customer id proves nothing: the backend checks the customer's own token.
+        asCustomer: true,
       }),
       transformResponse: toCustomerProductList,
       transformErrorResponse: statusOnly,

@@ -14,6 +14,8 @@ export interface RestRequest {
   /** Replaces the client's fixed headers when given (the two are not merged). */
   headers?: Record<string, string>;
   body?: unknown;
+  /** Sends the signed-in customer's access token as a bearer credential, when there is one. */
+  asCustomer?: boolean;
 }
 
 /** A failed call: the HTTP status and parsed body, or a text naming a failure without an answer. */
@@ -79,6 +81,11 @@ export function sentParam(meta: RestMeta | undefined, name: string): string | un
   return undefined;
 }
 
+function customerToken(state: unknown): string {
+  const token = (state as { auth?: { accessToken?: unknown } } | undefined)?.auth?.accessToken;
+  return typeof token === 'string' ? token : '';
+}
+
 export function restBaseQuery(options: RestClientOptions): RestBaseQuery {
   return async (args, api) => {
     const request: RestRequest = typeof args === 'string' ? { url: args } : args;
@@ -91,6 +98,8 @@ export function restBaseQuery(options: RestClientOptions): RestBaseQuery {
     try {
       const headers = new Headers(request.headers ?? options.headers ?? {});
       options.headerStep?.(headers);
+      const token = request.asCustomer ? customerToken(api.getState()) : '';
+      if (token !== '') headers.set('Authorization', `Bearer ${token}`);
       response = await fetch(url, {
         method,
         headers,
