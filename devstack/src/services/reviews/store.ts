@@ -1,5 +1,5 @@
 import { getShop, type SeedProduct } from '../../shop';
-import { Seeded } from '../common/seeded';
+import { Random } from '../../shop/random';
 
 // Reviews of the seeded products, as many and as good as the products' rating metafields say;
 // reviews written through the service are added to them.
@@ -64,7 +64,7 @@ let byReviewProduct: Map<number, ProductReviews> | undefined;
 let nextReviewId = 1;
 
 /** Ratings whose mean is the metafield's average, spread over several star values. */
-function ratings(r: Seeded, count: number, average: number): number[] {
+function ratings(r: Random, count: number, average: number): number[] {
   const sum = Math.round(Math.min(5, Math.max(1, average)) * count);
   const base = Math.floor(sum / count);
   const out = Array.from({ length: count }, (_, i) => (i < sum - base * count ? base + 1 : base));
@@ -81,7 +81,7 @@ function seedReviews(p: SeedProduct): Review[] {
   const count = Number(p.metafields.total_no_of_reviews ?? 0);
   const average = Number(p.metafields.average_rating ?? 0);
   if (!Number.isInteger(count) || count <= 0 || !(average > 0)) return [];
-  const r = new Seeded(p.id % 2_147_483_647);
+  const r = new Random(p.id % 2_147_483_647);
   const start = Date.parse(p.createdAt);
   return ratings(r, count, average).map((rating, i) => {
     const text = r.pick(TEXTS[rating]);
