@@ -314,7 +314,8 @@ describe('cart discounts and buyer', () => {
 
   it('attaches a signed-in buyer and refuses an invalid customer token', async () => {
     const { id } = await cartWith(1);
-    const q = `mutation CartBuyerIdentityUpdate($cartId: ID!, $buyerIdentity: CartBuyerIdentityInput!) {
+    const q = `mutation CartBuyerIdentityUpdate($cartId: ID!, $buyerIdentity: CartBuyerIdentityInput!, $language: LanguageCode = EN)
+      @inContext(language: $language) {
       cartBuyerIdentityUpdate(cartId: $cartId, buyerIdentity: $buyerIdentity) {
         cart { id buyerIdentity { email phone } cost { totalAmount { amount } } } userErrors { code field message } warnings { code } } }`;
     const bad = await data(q, { cartId: id, buyerIdentity: { customerAccessToken: 'nope' } });
@@ -324,6 +325,12 @@ describe('cart discounts and buyer', () => {
       message: 'Customer is invalid',
     });
     assert.equal(bad.cartBuyerIdentityUpdate.cart.buyerIdentity.email, null);
+    const thai = await data(q, {
+      cartId: id,
+      buyerIdentity: { customerAccessToken: 'nope' },
+      language: 'TH',
+    });
+    assert.equal(thai.cartBuyerIdentityUpdate.userErrors[0].message, 'Customer ไม่ถูกต้อง');
     const token = await customerToken('pimchanok.r@example.com');
     const ok = await data(q, { cartId: id, buyerIdentity: { customerAccessToken: token } });
     assert.equal(ok.cartBuyerIdentityUpdate.cart.buyerIdentity.email, 'pimchanok.r@example.com');

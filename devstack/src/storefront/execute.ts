@@ -59,8 +59,19 @@ function selectOperation(
       : undefined;
 }
 
-function argumentValue(node: ValueNode, variables: Record<string, unknown>): unknown {
-  if (node.kind === Kind.VARIABLE) return variables[node.name.value];
+function argumentValue(
+  node: ValueNode,
+  variables: Record<string, unknown>,
+  op: OperationDefinitionNode | undefined,
+): unknown {
+  if (node.kind === Kind.VARIABLE) {
+    const name = node.name.value;
+    if (variables[name] !== undefined) return variables[name];
+    const fallback = op?.variableDefinitions?.find(
+      (d) => d.variable.name.value === name,
+    )?.defaultValue;
+    return fallback ? argumentValue(fallback, variables, undefined) : undefined;
+  }
   if (node.kind === Kind.ENUM || node.kind === Kind.STRING) return node.value;
   return undefined;
 }
@@ -74,7 +85,7 @@ function inContext(
   let language: Language = 'en';
   let country: string | null = null;
   for (const arg of directive?.arguments ?? []) {
-    const value = argumentValue(arg.value, variables);
+    const value = argumentValue(arg.value, variables, op);
     if (arg.name.value === 'language' && value === 'TH') language = 'th';
     if (arg.name.value === 'country' && typeof value === 'string') country = value;
   }

@@ -14,6 +14,7 @@ import {
   type CartUserError,
   type CartWarning,
 } from '../carts';
+import { cartMessage } from '../cartMessages';
 import type { StorefrontContext } from '../context';
 import { nodeResolver } from '../nodes';
 import { cartView } from '../views/cart';
@@ -54,8 +55,8 @@ function payload(
 ): Payload {
   return {
     cart: cart ? cartView(cart, ctx, nodeResolver(ctx)) : null,
-    userErrors,
-    warnings,
+    userErrors: userErrors.map((e) => ({ ...e, message: cartMessage(e.message, ctx.language) })),
+    warnings: warnings.map((w) => ({ ...w, message: cartMessage(w.message, ctx.language) })),
   };
 }
 
