@@ -113,14 +113,15 @@ describe('customer', () => {
     const updated = await data(UPDATE, {
       customerAccessToken: token,
       id: second.id,
-      address: { city: 'Bang Rak', zip: '10501' },
+      address: { city: 'Mueang Chon Buri', zip: '20000', province: 'Chonburi' },
     });
-    assert.equal(updated.customerAddressUpdate.customerAddress.city, 'Bang Rak');
+    assert.equal(updated.customerAddressUpdate.customerAddress.city, 'Mueang Chon Buri');
+    assert.equal(updated.customerAddressUpdate.customerAddress.provinceCode, 'TH-20');
     assert.equal(updated.customerAddressUpdate.customerAddress.address1, '1 Silom Road');
     book = await data(ADDRESSES, { customerAccessToken: token, language: 'EN' });
     assert.deepEqual(
       book.customer.addresses.nodes.map((a: any) => a.zip),
-      ['10501'],
+      ['20000'],
     );
   });
 

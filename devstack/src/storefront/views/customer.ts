@@ -34,7 +34,7 @@ export function addressView(a: SeedAddress, ctx: StorefrontContext, token: strin
     address2: a.address2,
     city: a.city,
     province: a.province,
-    provinceCode: a.provinceCode,
+    provinceCode: a.provinceCode || null,
     country: country ? (ctx.language === 'th' ? country.th : country.en) : a.country,
     countryCode: a.countryCode,
     countryCodeV2: a.countryCode,
