@@ -3,13 +3,18 @@ import { sendText, type Mount } from '../../http';
 import { collectionPicture, productPicture } from './pictures';
 import { productClip } from './video';
 
-function sendBinary(res: Parameters<Mount['handle']>[1], type: string, body: Buffer): void {
+function sendBinary(
+  res: Parameters<Mount['handle']>[1],
+  type: string,
+  body: Buffer,
+  head: boolean,
+): void {
   res.writeHead(200, {
     'Content-Type': type,
     'Content-Length': body.length,
     'Cache-Control': 'public, max-age=86400',
   });
-  res.end(body);
+  res.end(head ? undefined : body);
 }
 
 export const images: Mount = {
@@ -21,21 +26,21 @@ export const images: Mount = {
     let m = /^\/products\/(\d{1,16})\/(\d{1,3})\.png$/.exec(req.path);
     if (m) {
       const png = productPicture(Number(m[1]), Number(m[2]), width);
-      if (png) sendBinary(res, 'image/png', png);
+      if (png) sendBinary(res, 'image/png', png, req.method === 'HEAD');
       else sendText(res, 404, 'No such picture');
       return;
     }
     m = /^\/collections\/(\d{1,16})\.png$/.exec(req.path);
     if (m) {
       const png = collectionPicture(Number(m[1]), width);
-      if (png) sendBinary(res, 'image/png', png);
+      if (png) sendBinary(res, 'image/png', png, req.method === 'HEAD');
       else sendText(res, 404, 'No such picture');
       return;
     }
     m = /^\/videos\/(\d{1,16})\.mp4$/.exec(req.path);
     if (m) {
       const clip = productClip(Number(m[1]));
-      if (clip) sendBinary(res, 'video/mp4', clip);
+      if (clip) sendBinary(res, 'video/mp4', clip, req.method === 'HEAD');
       else sendText(res, 404, 'No such clip');
       return;
     }
