@@ -128,7 +128,7 @@ export class Shop {
 
 /** Password of the seeded customers for the Storefront's e-mail sign-in. */
 export function seedCustomerPassword(): string {
-  return setting('DEVSTACK_CUSTOMER_PASSWORD') || 'korvanta-devstack';
+  return setting('DEVSTACK_CUSTOMER_PASSWORD');
 }
 
 let current: Shop | undefined;
