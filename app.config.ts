@@ -35,6 +35,9 @@ export const BUILD_KEYS = [
 // Keys that may be left empty in any build.
 const OPTIONAL_KEYS = ['DEBUG'] as const;
 
+/** The environment as the build sees it. */
+export type BuildEnv = Record<string, string | undefined>;
+
 export type BuildKey = (typeof BUILD_KEYS)[number] | (typeof OPTIONAL_KEYS)[number];
 
 function parseEnvFile(path: string): Record<string, string> {
@@ -48,12 +51,12 @@ function parseEnvFile(path: string): Record<string, string> {
 }
 
 // A store build is asked for explicitly; a local `expo export` stays a development build.
-export function isReleaseBuild(env: NodeJS.ProcessEnv): boolean {
+export function isReleaseBuild(env: BuildEnv): boolean {
   return env.APP_BUILD === 'release' || env.EAS_BUILD_PROFILE === 'production';
 }
 
 export function resolveBuildKeys(
-  env: NodeJS.ProcessEnv,
+  env: BuildEnv,
   defaults: Record<string, string>,
   release: boolean,
 ): Record<BuildKey, string> {

@@ -104,7 +104,8 @@ try {
 
   section('devstack');
   devstack = start('npx', ['tsx', 'devstack/src/main.ts'], {
-    env: { ...process.env, DEVSTACK_PORT: String(port) },
+    // The devstack checks and hands out the same keys as the app's build: moved to its port.
+    env: { ...process.env, ...env, DEVSTACK_PORT: String(port) },
   });
   const up = await waitForHttp(`http://localhost:${port}/health`, 60000);
   check('devstack start', up);

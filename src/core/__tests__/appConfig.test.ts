@@ -27,6 +27,6 @@ describe('build keys', () => {
     [{ NODE_ENV: 'production' }, false],
     [{}, false],
   ])('release build for %p is %p', (env, expected) => {
-    expect(isReleaseBuild(env as NodeJS.ProcessEnv)).toBe(expected);
+    expect(isReleaseBuild(env)).toBe(expected);
   });
 });
