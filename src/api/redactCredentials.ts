@@ -1,16 +1,7 @@
-import { Config } from '../core/config';
+import { Config, CREDENTIAL_KEYS } from '../core/config';
 
-// The service credentials of the build. They travel in the requests the services expect, but must
-// never reach a log line, a crash report or an error message.
-const CREDENTIAL_KEYS = [
-  'STOREFRONT_ACCESS_TOKEN',
-  'ADMIN_ACCESS_TOKEN',
-  'ADMIN_TOKEN',
-  'JUDGE_ME_API_KEY',
-  'WISER_PARTNER',
-  'WISER_SECRET_KEY',
-  'BRAZE_API_KEY',
-] as const;
+// The credentials travel in the requests the services expect, but must never reach a log line,
+// a crash report or an error message.
 
 export const REDACTED = '[redacted]';
 

@@ -32,6 +32,19 @@ export interface AppConfig {
   release: boolean;
 }
 
+/** The build keys that are credentials: sent only where their services expect them, never logged. */
+export const CREDENTIAL_KEYS = [
+  'STOREFRONT_ACCESS_TOKEN',
+  'ADMIN_ACCESS_TOKEN',
+  'ADMIN_TOKEN',
+  'JUDGE_ME_API_KEY',
+  'WISER_PARTNER',
+  'WISER_SECRET_KEY',
+  'BRAZE_API_KEY',
+  'APPSFLYER_DEV_KEY_IOS',
+  'APPSFLYER_DEV_KEY_ANDROID',
+] as const satisfies readonly (keyof AppConfig)[];
+
 type Extra = Partial<Record<keyof AppConfig, unknown>>;
 
 function readConfig(extra: Extra): AppConfig {

@@ -1,20 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Config, type AppConfig } from '../../config';
+import { Config, CREDENTIAL_KEYS } from '../../config';
 
 // Credentials are build keys; the app's code never carries one itself.
-const CREDENTIAL_KEYS: Exclude<keyof AppConfig, 'release'>[] = [
-  'STOREFRONT_ACCESS_TOKEN',
-  'ADMIN_ACCESS_TOKEN',
-  'ADMIN_TOKEN',
-  'JUDGE_ME_API_KEY',
-  'WISER_PARTNER',
-  'WISER_SECRET_KEY',
-  'BRAZE_API_KEY',
-  'APPSFLYER_DEV_KEY_IOS',
-  'APPSFLYER_DEV_KEY_ANDROID',
-];
 
 const srcRoot = join(__dirname, '..', '..', '..');
 
