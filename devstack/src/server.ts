@@ -9,7 +9,11 @@ function applyCors(origin: string | undefined, res: ServerResponse): void {
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Credentials', 'true');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', '*, Authorization, Content-Type');
+  // A wildcard doesn't cover credentialed requests: the headers the app sends are named too.
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    '*, Authorization, Content-Type, X-Shopify-Storefront-Access-Token, Shopify-Storefront-Buyer-IP',
+  );
 }
 
 function matchMount(mounts: Mount[], path: string): { mount: Mount; sub: string } | undefined {
