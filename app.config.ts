@@ -40,7 +40,7 @@ export type BuildEnv = Record<string, string | undefined>;
 
 export type BuildKey = (typeof BUILD_KEYS)[number] | (typeof OPTIONAL_KEYS)[number];
 
-function parseEnvFile(path: string): Record<string, string> {
+export function parseEnvFile(path: string): Record<string, string> {
   if (!existsSync(path)) return {};
   const out: Record<string, string> = {};
   for (const line of readFileSync(path, 'utf8').split(/\r?\n/)) {

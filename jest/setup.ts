@@ -36,13 +36,8 @@ jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
 // values of .env.example, resolved exactly as app.config.ts does for a development build.
 jest.mock('expo-constants', () => {
   const { join } = require('node:path');
-  const { readFileSync } = require('node:fs');
-  const { resolveBuildKeys } = require('../app.config');
-  const defaults: Record<string, string> = {};
-  for (const line of readFileSync(join(__dirname, '..', '.env.example'), 'utf8').split('\n')) {
-    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (m) defaults[m[1]] = m[2];
-  }
+  const { parseEnvFile, resolveBuildKeys } = require('../app.config');
+  const defaults = parseEnvFile(join(__dirname, '..', '.env.example'));
   const actual = jest.requireActual('expo-constants');
   const extra = { ...resolveBuildKeys(process.env, defaults, false), release: false };
   const constants = Object.create(actual.default, {
