@@ -5,6 +5,7 @@ import { productLabelsApi } from '../productLabelsApi';
 import {
   makeStore,
   mockFetch,
+  plainFilterRequest,
   resetApis,
   splitUrl,
   type Answer,
@@ -22,17 +23,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const base: FilterProductsRequest = {
-  selectedFilters: {},
-  shop: 's',
-  page: 1,
-  limit: 20,
-  build_filter_tree: false,
-  collection_scope: 1,
-  sort: 'manual',
-  tag: '',
-  fuzzy: false,
-};
+const base = plainFilterRequest;
 
 const filter = (request: FilterProductsRequest) =>
   store.dispatch(productApi.endpoints.filterProducts.initiate(request));

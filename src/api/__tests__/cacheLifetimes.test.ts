@@ -1,27 +1,17 @@
 import { addressApi } from '../addressApi';
 import { authApi } from '../authApi';
 import { pageBuilderApi } from '../pageBuilderApi';
-import { productApi, type FilterProductsRequest } from '../productApi';
+import { productApi } from '../productApi';
 import { productLabelsApi } from '../productLabelsApi';
 import { productReviewApi } from '../productReviewApi';
 import { wiserApi } from '../wiserApi';
-import { makeStore, mockFetch, resetApis, type TestStore } from './fetchMock';
+import { makeStore, mockFetch, plainFilterRequest, resetApis, type TestStore } from './fetchMock';
 
 interface Subscription extends PromiseLike<unknown> {
   unsubscribe(): void;
 }
 
-const filterRequest: FilterProductsRequest = {
-  selectedFilters: {},
-  shop: 's',
-  page: 1,
-  limit: 20,
-  build_filter_tree: false,
-  collection_scope: 1,
-  sort: 'manual',
-  tag: '',
-  fuzzy: false,
-};
+const filterRequest = plainFilterRequest;
 
 // Answers that every transform of the table accepts.
 const answer = {

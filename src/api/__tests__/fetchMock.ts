@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import type { FilterProductsRequest } from '../productApi';
 import { restApiMiddleware, restApiReducers, restApis } from '../restApis';
 
 export interface SentCall {
@@ -62,3 +63,16 @@ export function splitUrl(url: string): { path: string; params: [string, string][
     .map((pair) => pair.split('=').map(decodeURIComponent) as [string, string]);
   return { path: url.slice(0, at), params };
 }
+
+/** A plain filter request with no facets chosen; tests override what they look at. */
+export const plainFilterRequest: FilterProductsRequest = {
+  selectedFilters: {},
+  shop: 's',
+  page: 1,
+  limit: 20,
+  build_filter_tree: false,
+  collection_scope: 1,
+  sort: 'manual',
+  tag: '',
+  fuzzy: false,
+};

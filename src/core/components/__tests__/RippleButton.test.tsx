@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { resetDelayedPress } from '../delayedPress';
 import { RippleButton } from '../RippleButton';
-import { TouchLocker } from '../TouchLocker';
 import { renderWithApp } from './renderWithApp';
+import { resetPressState } from './pressState';
 
 const advance = (ms: number) =>
   act(() => {
@@ -33,8 +32,7 @@ afterEach(() => {
   act(() => {
     jest.runOnlyPendingTimers();
   });
-  resetDelayedPress();
-  TouchLocker.getInstance().locked = false;
+  resetPressState();
   jest.useRealTimers();
 });
 

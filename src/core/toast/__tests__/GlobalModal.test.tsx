@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
-import { resetDelayedPress } from '../../components/delayedPress';
 import { renderWithApp } from '../../components/__tests__/renderWithApp';
-import { TouchLocker } from '../../components/TouchLocker';
 import { deviceWidth } from '../../utils/deviceMetrics';
 import { GlobalModal } from '../GlobalModal';
 import { type ModalConfig, ModalController } from '../ModalController';
+import { resetPressState } from '../../components/__tests__/pressState';
 
 const show = (config: ModalConfig) =>
   act(() => {
@@ -33,8 +32,7 @@ afterEach(() => {
   act(() => {
     jest.runOnlyPendingTimers();
   });
-  resetDelayedPress();
-  TouchLocker.getInstance().locked = false;
+  resetPressState();
   jest.useRealTimers();
 });
 
