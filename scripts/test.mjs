@@ -113,7 +113,12 @@ try {
   if (up) {
     const testEnv = { DEVSTACK_URL: `http://localhost:${port}`, ...env };
     section('client tests against the devstack');
-    await jestTests('jest-live', ['--selectProjects', 'live', '--passWithNoTests'], testEnv);
+    // One devstack with switchable faults: files in parallel would switch them under each other.
+    await jestTests(
+      'jest-live',
+      ['--selectProjects', 'live', '--passWithNoTests', '--runInBand'],
+      testEnv,
+    );
 
     section('devstack contract tests');
     await nodeTests('devstack', listFiles(join(root, 'devstack', 'test'), /\.test\.ts$/), testEnv);
