@@ -1,5 +1,5 @@
 import { publicOrigin } from '../../env';
-import { encodePng, type Rgba } from './png';
+import { drawPng, type Rgba } from './png';
 
 // Pictures of image labels: a rounded, striped tag in the label's colours.
 
@@ -41,7 +41,7 @@ export function labelPicture(name: string): Buffer | undefined {
   let png = cache.get(name);
   if (!png) {
     const radius = Math.min(spec.width, spec.height) / 4;
-    png = encodePng(spec.width, spec.height, (x, y) => {
+    png = drawPng(spec.width, spec.height, (x, y) => {
       // Transparent outside the rounded corners.
       const cx = Math.min(Math.max(x, radius), spec.width - radius);
       const cy = Math.min(Math.max(y, radius), spec.height - radius);
