@@ -1,6 +1,7 @@
-import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every build-time key the app reads. Development runs fall back to the devstack's
 // values in .env.example; a release build refuses to start without each of them.

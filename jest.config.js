@@ -34,9 +34,12 @@ const common = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/devstack/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 
 module.exports = {
+  // JEST_WORKERS keeps several runs on one machine from starving each other.
+  ...(process.env.JEST_WORKERS ? { maxWorkers: process.env.JEST_WORKERS } : {}),
   projects: [
     {
       ...common,

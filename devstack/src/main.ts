@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
 import { host, port, publicOrigin } from './env';
-import { backendMounts } from './services';
 import { createDevstackServer } from './server';
+import { backendMounts } from './services';
 import { webBuild } from './static';
 
 const webRoot = process.env.DEVSTACK_WEB_ROOT ?? join(__dirname, '..', '..', 'dist');

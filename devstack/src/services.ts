@@ -1,5 +1,5 @@
-import type { Mount } from './http';
 import { health } from './health';
+import type { Mount } from './http';
 import { devTools } from './services/dev/mount';
 import { inventory } from './services/inventory/mount';
 import { marketing } from './services/marketing/mount';

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { getShop, type SeedProduct } from '../src/shop';
 import { setting } from '../src/settings';
+import { getShop, type SeedProduct } from '../src/shop';
 import { call, isJsonError, keys, type Loose } from './support/backends';
 
 const shop = getShop();

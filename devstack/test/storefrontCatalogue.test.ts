@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { setting } from '../src/settings';
 import { base, data, gql } from './storefrontTestClient';
+import { setting } from '../src/settings';
 
 const SPEC_KEYS = [
   'sale_start_time',

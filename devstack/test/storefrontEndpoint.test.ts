@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { storefrontSchema } from '../src/storefront/schema';
 import { selection } from './storefrontSchemaCoverage.helper';
 import { customerToken, data, endpoint, gql, storefrontToken } from './storefrontTestClient';
+import { storefrontSchema } from '../src/storefront/schema';
 
 async function post(body: string, headers: Record<string, string> = {}) {
   const res = await fetch(endpoint, {

@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { Config, webShopOrigin } from '../core/config';
+import { Config, webShopOrigin } from '@/core/config';
+
 import { restBaseQuery, statusOnly, type RestRequest } from './restBaseQuery';
 import { routes } from './routes/serviceRoutes';
 

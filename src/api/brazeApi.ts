@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { Config } from '../core/config';
+import { Config } from '@/core/config';
+
 import { restBaseQuery } from './restBaseQuery';
 import { routes } from './routes/serviceRoutes';
 

@@ -1,4 +1,4 @@
-import { Config, webShopOrigin } from '../core/config';
+import { Config, webShopOrigin } from '@/core/config';
 
 // Addresses and keys of the REST clients; all come from the build keys, none is written here.
 export const EndpointConstants = {

@@ -1,5 +1,5 @@
-import { rootApi } from './rootApi';
 import { statusOnly, type RestRequest } from './restBaseQuery';
+import { rootApi } from './rootApi';
 import { routes } from './routes/pageRoutes';
 
 /** One section of a page-builder layout, as the backend sends it. */

@@ -1,7 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { Config } from '../core/config';
-import { CONTEXT_API } from '../core/constants';
+import { Config } from '@/core/config';
+import { CONTEXT_API } from '@/core/constants';
+
 import { restBaseQuery, type QueryValue } from './restBaseQuery';
 import { routes } from './routes/serviceRoutes';
 

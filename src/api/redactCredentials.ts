@@ -1,4 +1,4 @@
-import { Config, CREDENTIAL_KEYS } from '../core/config';
+import { Config, CREDENTIAL_KEYS } from '@/core/config';
 
 // The credentials travel in the requests the services expect, but must never reach a log line,
 // a crash report or an error message.

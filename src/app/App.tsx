@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AlertHost } from '../core/alerts';
-import { Config } from '../core/config';
-import { AppConstants } from '../core/constants';
-import { useAppFonts } from '../core/theme';
+import { AlertHost } from '@/core/alerts';
+import { Config } from '@/core/config';
+import { AppConstants } from '@/core/constants';
+import { useAppFonts } from '@/core/theme';
 
 const { FONT_FAMILY } = AppConstants;
 

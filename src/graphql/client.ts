@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 
-import { CACHE_GRAPHQL_TYPE, CONTEXT_API } from '../core/constants';
+import { CACHE_GRAPHQL_TYPE, CONTEXT_API } from '@/core/constants';
+
 import { createClientLink } from './links';
 import { typePolicies } from './typePolicies';
 

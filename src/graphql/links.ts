@@ -1,9 +1,10 @@
 import { ApolloLink, HttpLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 
-import { redactError } from '../api/redactCredentials';
-import { CONTEXT_API } from '../core/constants';
-import { Config } from '../core/config';
+import { redactError } from '@/api/redactCredentials';
+import { Config } from '@/core/config';
+import { CONTEXT_API } from '@/core/constants';
+
 import { getPublicIP } from './publicAddress';
 
 export const BUYER_IP_HEADER = 'Shopify-Storefront-Buyer-IP';

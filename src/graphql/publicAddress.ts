@@ -1,5 +1,5 @@
-import { redactCredentials } from '../api/redactCredentials';
-import { Config } from '../core/config';
+import { redactCredentials } from '@/api/redactCredentials';
+import { Config } from '@/core/config';
 
 export interface PublicIPLookupOptions {
   /** A look-up that has not answered by then counts as failed. */

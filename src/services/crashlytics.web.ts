@@ -1,6 +1,6 @@
 // Sends no crash reports on the web: there is no crash-report SDK in a browser, so lines and
 // errors go to the debug log instead.
-import { myLog } from '../core/utils/myLog';
+import { myLog } from '@/core/utils/myLog';
 
 type ErrorContext = Record<string, unknown>;
 

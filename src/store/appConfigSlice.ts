@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { KeyValueKeys, KeyValueStore } from '../core/storage';
-import { myLog } from '../core/utils/myLog';
+import { KeyValueKeys, KeyValueStore } from '@/core/storage';
+import { myLog } from '@/core/utils/myLog';
+
 import {
   AppLanguageType,
   initialCurrencyState,

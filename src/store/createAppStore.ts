@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { restApiMiddleware } from '../api/restApis';
+import { restApiMiddleware } from '@/api/restApis';
+
 import { initialRootState, rootReducer } from './rootReducer';
 
 /** The app's store: its slices, the REST caches and their middleware, without the dev checks. */

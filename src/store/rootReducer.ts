@@ -1,6 +1,7 @@
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { restApiReducers } from '../api/restApis';
+import { restApiReducers } from '@/api/restApis';
+
 import { addressReducer } from './addressSlice';
 import { appConfigReducer } from './appConfigSlice';
 import { authReducer, initialAuthState } from './authSlice';

@@ -1,5 +1,6 @@
-import { AppStorageKeys, KeyValueKeys, KeyValueStore, removeStoredKeys } from '../core/storage';
-import { clearAllCookies } from '../services/cookies';
+import { AppStorageKeys, KeyValueKeys, KeyValueStore, removeStoredKeys } from '@/core/storage';
+import { clearAllCookies } from '@/services/cookies';
+
 import { logout } from './authSlice';
 import { EMPTY_CUSTOMER_INFO, setCustomerInfo } from './customerSlice';
 import { store } from './index';

@@ -4,9 +4,9 @@ import { GraphQLError } from 'graphql';
 import { getShop, parseGid, type SeedProduct } from '../shop';
 import { findCart } from './carts';
 import type { StorefrontContext } from './context';
-import type { ReferenceResolver } from './views/common';
 import { cartView } from './views/cart';
 import { collectionView } from './views/collection';
+import type { ReferenceResolver } from './views/common';
 import { menuView, pageView, policyView, shopView } from './views/content';
 import { mediaView, productView, variantView } from './views/product';
 

@@ -1,7 +1,8 @@
-import { authApi } from '../authApi';
-import { pageBuilderApi } from '../pageBuilderApi';
-import { productApi, type FilterProductsRequest } from '../productApi';
-import { productLabelsApi } from '../productLabelsApi';
+import { authApi } from '@/api/authApi';
+import { pageBuilderApi } from '@/api/pageBuilderApi';
+import { productApi, type FilterProductsRequest } from '@/api/productApi';
+import { productLabelsApi } from '@/api/productLabelsApi';
+
 import {
   makeStore,
   mockFetch,

@@ -1,10 +1,11 @@
-import { addressApi } from '../addressApi';
-import { authApi } from '../authApi';
-import { pageBuilderApi } from '../pageBuilderApi';
-import { productApi } from '../productApi';
-import { productLabelsApi } from '../productLabelsApi';
-import { productReviewApi } from '../productReviewApi';
-import { wiserApi } from '../wiserApi';
+import { addressApi } from '@/api/addressApi';
+import { authApi } from '@/api/authApi';
+import { pageBuilderApi } from '@/api/pageBuilderApi';
+import { productApi } from '@/api/productApi';
+import { productLabelsApi } from '@/api/productLabelsApi';
+import { productReviewApi } from '@/api/productReviewApi';
+import { wiserApi } from '@/api/wiserApi';
+
 import { makeStore, mockFetch, plainFilterRequest, resetApis, type TestStore } from './fetchMock';
 
 interface Subscription extends PromiseLike<unknown> {

@@ -1,18 +1,19 @@
 // Against a running devstack: DEVSTACK_URL and the build keys pointing at it.
-import { Config } from '../../core/config';
-import { authApi } from '../authApi';
-import { brazeApi } from '../brazeApi';
-import { maoApi } from '../maoApi';
-import { pageBuilderApi } from '../pageBuilderApi';
+import { authApi } from '@/api/authApi';
+import { brazeApi } from '@/api/brazeApi';
+import { maoApi } from '@/api/maoApi';
+import { pageBuilderApi } from '@/api/pageBuilderApi';
 import {
   productApi,
   type FilterProductsRequest,
   type FilterTreeResponse,
   type ProductListResponse,
-} from '../productApi';
-import { productLabelsApi, type ProductLabels } from '../productLabelsApi';
-import { productReviewApi } from '../productReviewApi';
-import { wiserApi } from '../wiserApi';
+} from '@/api/productApi';
+import { productLabelsApi, type ProductLabels } from '@/api/productLabelsApi';
+import { productReviewApi } from '@/api/productReviewApi';
+import { wiserApi } from '@/api/wiserApi';
+import { Config } from '@/core/config';
+
 import { makeStore, resetApis, type TestStore } from './fetchMock';
 import { nodeFetch, routeFetchThroughNode } from './nodeFetch';
 

@@ -1,12 +1,13 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import { Config } from '../../core/config';
-import { addressApi } from '../addressApi';
-import { brazeApi } from '../brazeApi';
-import { productReviewApi } from '../productReviewApi';
-import { redactCredentials } from '../redactCredentials';
-import { restApiMiddleware, restApiReducers, restApis } from '../restApis';
-import { wiserApi } from '../wiserApi';
+import { addressApi } from '@/api/addressApi';
+import { brazeApi } from '@/api/brazeApi';
+import { productReviewApi } from '@/api/productReviewApi';
+import { redactCredentials } from '@/api/redactCredentials';
+import { restApiMiddleware, restApiReducers, restApis } from '@/api/restApis';
+import { wiserApi } from '@/api/wiserApi';
+import { Config } from '@/core/config';
+
 import { mockFetch, type SentCall } from './fetchMock';
 
 const CREDENTIALS = [

@@ -1,6 +1,7 @@
-import { createAppStore, login } from '../../store';
-import { pageBuilderApi } from '../pageBuilderApi';
-import { restApis } from '../restApis';
+import { pageBuilderApi } from '@/api/pageBuilderApi';
+import { restApis } from '@/api/restApis';
+import { createAppStore, login } from '@/store';
+
 import { mockFetch } from './fetchMock';
 
 const request = { customerId: 'gid://shopify/Customer/42', id: 'picked-for-you' };

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { FilterProductsRequest } from '../productApi';
-import { restApiMiddleware, restApiReducers, restApis } from '../restApis';
+import type { FilterProductsRequest } from '@/api/productApi';
+import { restApiMiddleware, restApiReducers, restApis } from '@/api/restApis';
 
 export interface SentCall {
   url: string;

@@ -5,9 +5,10 @@ import { Provider } from 'react-redux';
 import {
   useGetPageBuilderHomeDataQuery,
   useLazyGetPageBuilderCategoryPageDataQuery,
-} from '../pageBuilderApi';
-import { useGetProductReviewsQuery } from '../productReviewApi';
-import { rootApiBCSF } from '../rootApiBCSF';
+} from '@/api/pageBuilderApi';
+import { useGetProductReviewsQuery } from '@/api/productReviewApi';
+import { rootApiBCSF } from '@/api/rootApiBCSF';
+
 import { makeStore, mockFetch, resetApis, type TestStore } from './fetchMock';
 
 // The text search injects its endpoints into the filter service's base client like this.

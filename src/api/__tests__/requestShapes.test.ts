@@ -1,13 +1,14 @@
-import { Config, webShopOrigin } from '../../core/config';
-import { addressApi } from '../addressApi';
-import { authApi } from '../authApi';
-import { brazeApi } from '../brazeApi';
-import { maoApi } from '../maoApi';
-import { pageBuilderApi } from '../pageBuilderApi';
-import { productApi, type FilterProductsRequest } from '../productApi';
-import { productLabelsApi } from '../productLabelsApi';
-import { productReviewApi } from '../productReviewApi';
-import { wiserApi } from '../wiserApi';
+import { addressApi } from '@/api/addressApi';
+import { authApi } from '@/api/authApi';
+import { brazeApi } from '@/api/brazeApi';
+import { maoApi } from '@/api/maoApi';
+import { pageBuilderApi } from '@/api/pageBuilderApi';
+import { productApi, type FilterProductsRequest } from '@/api/productApi';
+import { productLabelsApi } from '@/api/productLabelsApi';
+import { productReviewApi } from '@/api/productReviewApi';
+import { wiserApi } from '@/api/wiserApi';
+import { Config, webShopOrigin } from '@/core/config';
+
 import { makeStore, mockFetch, resetApis, type SentCall, type TestStore } from './fetchMock';
 
 const trim = (url: string) => url.replace(/\/+$/, '');

@@ -1,6 +1,13 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
-import { appendQuery, joinUrl, restBaseQuery, sentParam, type RestRequest } from '../restBaseQuery';
+import {
+  appendQuery,
+  joinUrl,
+  restBaseQuery,
+  sentParam,
+  type RestRequest,
+} from '@/api/restBaseQuery';
+
 import { mockFetch } from './fetchMock';
 
 const api = { signal: new AbortController().signal } as BaseQueryApi;

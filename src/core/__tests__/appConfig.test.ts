@@ -1,3 +1,5 @@
+// app.config.ts sits outside src/, beyond the alias.
+// eslint-disable-next-line no-restricted-imports
 import { isReleaseBuild, resolveBuildKeys } from '../../../app.config';
 
 const defaults = { STOREFRONT_API_URL: 'http://localhost:4000/api/2026-04/graphql.json' };

@@ -1,4 +1,4 @@
-import { deriveDebugFlag } from '../buildFlags';
+import { deriveDebugFlag } from '@/core/buildFlags';
 
 describe('deriveDebugFlag', () => {
   it.each([
@@ -14,11 +14,11 @@ describe('deriveDebugFlag', () => {
 
 describe('BuildFlags', () => {
   function flagsFor(config: { DEBUG: string; release: boolean }) {
-    let flags: typeof import('../buildFlags').BuildFlags | undefined;
+    let flags: typeof import('@/core/buildFlags').BuildFlags | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../config', () => ({ Config: config }));
+      jest.doMock('@/core/config', () => ({ Config: config }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      flags = require('../buildFlags').BuildFlags;
+      flags = require('@/core/buildFlags').BuildFlags;
     });
     return flags;
   }

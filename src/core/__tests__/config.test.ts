@@ -1,4 +1,4 @@
-import { Config, webShopOrigin } from '../config';
+import { Config, webShopOrigin } from '@/core/config';
 
 describe('Config', () => {
   it('carries the build keys resolved for the tests (devstack defaults)', () => {

@@ -1,5 +1,6 @@
-import { translate } from '../i18n';
-import { crashlyticsService } from '../../services/crashlytics';
+import { translate } from '@/core/i18n';
+import { crashlyticsService } from '@/services/crashlytics';
+
 import type { AlertOptions } from './AlertOptions';
 import { isInvalidCustomerMessage, signOutInvalidCustomer } from './invalidCustomer';
 import { presentAlert } from './presentAlert';

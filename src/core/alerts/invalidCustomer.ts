@@ -1,8 +1,8 @@
-import { AppScreens } from '../../navigation/AppScreens';
-import { navigate } from '../../navigation/navigationService';
-import { signOutLocally } from '../../store/signOutLocally';
-import { closeLoadingGlobal, openLoadingGlobal } from '../language/loadingGlobal';
-import { myLog } from '../utils/myLog';
+import { closeLoadingGlobal, openLoadingGlobal } from '@/core/language/loadingGlobal';
+import { myLog } from '@/core/utils/myLog';
+import { AppScreens } from '@/navigation/AppScreens';
+import { navigate } from '@/navigation/navigationService';
+import { signOutLocally } from '@/store/signOutLocally';
 
 // The shop's words for a customer whose token it no longer accepts, in each app language.
 const INVALID_CUSTOMER_MESSAGES = ['Customer is invalid', 'Customer ไม่ถูกต้อง'];

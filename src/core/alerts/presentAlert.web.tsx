@@ -3,7 +3,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/core/theme/colors';
+
 import type { AlertButtonSpec } from './AlertOptions';
 
 interface QueuedAlert {

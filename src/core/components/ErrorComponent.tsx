@@ -8,8 +8,9 @@ import {
   View,
 } from 'react-native';
 
-import { screenWidth } from '../theme/screenSize';
-import { useAppTheme } from '../theme/useAppTheme';
+import { screenWidth } from '@/core/theme/screenSize';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+
 import { StyledText } from './StyledText';
 
 export interface ErrorComponentProps {
@@ -18,7 +19,7 @@ export interface ErrorComponentProps {
 }
 
 // The picture ships with the app, so the view is complete while offline, when it shows most.
-const warningPicture: ImageSourcePropType = require('../../assets/images/common/warning.png');
+const warningPicture: ImageSourcePropType = require('@/assets/images/common/warning.png');
 const pictureSide = screenWidth * 0.3;
 
 /** Full-screen failure view with a Retry button that reloads at once (no tap lock, no delay). */

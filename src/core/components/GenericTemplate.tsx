@@ -12,8 +12,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { moderateScale } from '../theme/scale';
-import { useAppTheme } from '../theme/useAppTheme';
+import { moderateScale } from '@/core/theme/scale';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+
 import { Icon } from './Icon';
 import { Spinner } from './Spinner';
 

@@ -3,6 +3,6 @@ import type { ImageSourcePropType } from 'react-native';
 /** The app's own pictures. `imageDefault` stands in wherever a product has no image. */
 export const ImageAssets = {
   Common: {
-    imageDefault: require('../../assets/images/common/image_default.png') as ImageSourcePropType,
+    imageDefault: require('@/assets/images/common/image_default.png') as ImageSourcePropType,
   },
 } as const;

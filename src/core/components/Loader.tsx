@@ -1,6 +1,6 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
-import { useAppTheme } from '../theme/useAppTheme';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 
 export interface LoaderProps {
   size?: ActivityIndicatorProps['size'];

@@ -2,7 +2,8 @@ import { type ComponentProps, memo, type ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { makeHitSlop } from '../utils/makeHitSlop';
+import { makeHitSlop } from '@/core/utils/makeHitSlop';
+
 import { scheduleDelayedPress } from './delayedPress';
 import { Loader } from './Loader';
 import { TouchLocker } from './TouchLocker';

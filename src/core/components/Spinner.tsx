@@ -1,6 +1,7 @@
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../theme/useAppTheme';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+
 import { StyledText } from './StyledText';
 
 export interface SpinnerProps {

@@ -1,8 +1,8 @@
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { AppConstants } from '../constants';
-import { selectAppLanguage, useAppSelector } from '../../store';
-import { useAppTheme } from '../theme/useAppTheme';
+import { AppConstants } from '@/core/constants';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { selectAppLanguage, useAppSelector } from '@/store';
 
 export interface StyledTextProps extends Omit<TextProps, 'style'> {
   h1?: boolean;

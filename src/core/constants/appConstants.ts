@@ -1,4 +1,4 @@
-import { Config } from '../config';
+import { Config } from '@/core/config';
 
 // App-wide names, keys and service identifiers. Some spellings (FONT_SIZ_THEME, AttriButeId,
 // "frequantlybought_products") are what the backends and stored settings use: keep them.

@@ -2,7 +2,8 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { KeyValueKeys, KeyValueStore } from '../storage';
+import { KeyValueKeys, KeyValueStore } from '@/core/storage';
+
 import { getSystemLocale } from './getSystemLocale';
 import { LangCode } from './LangCode';
 import { englishTranslations } from './tables/en';

@@ -1,8 +1,9 @@
-import { resetGraphqlCache } from '../../graphql/client';
-import { AppLanguageType, appConfigActions, selectAppLanguage, store } from '../../store';
-import { switchLanguage } from '../i18n/i18nService';
-import { KeyValueKeys, KeyValueStore } from '../storage';
-import { myLog } from '../utils/myLog';
+import { switchLanguage } from '@/core/i18n/i18nService';
+import { KeyValueKeys, KeyValueStore } from '@/core/storage';
+import { myLog } from '@/core/utils/myLog';
+import { resetGraphqlCache } from '@/graphql/client';
+import { AppLanguageType, appConfigActions, selectAppLanguage, store } from '@/store';
+
 import { closeLoadingGlobal, openLoadingGlobal } from './loadingGlobal';
 
 const SWITCH_DELAY_MS = 1000;

@@ -1,4 +1,4 @@
-import { AppEventEmitter, EMITTER_LIST_EVENT } from '../events/AppEventEmitter';
+import { AppEventEmitter, EMITTER_LIST_EVENT } from '@/core/events/AppEventEmitter';
 
 // One on/off state, not a count: the last value emitted decides.
 export function openLoadingGlobal(): void {

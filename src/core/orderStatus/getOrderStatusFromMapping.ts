@@ -4,8 +4,9 @@ import {
   FINANCIAL_STATUS,
   FULFILLMENT_STATUS,
   RETURN_STATUS,
-} from '../constants';
-import { convertOrderStatus } from '../translation/translationKeys';
+} from '@/core/constants';
+import { convertOrderStatus } from '@/core/translation/translationKeys';
+
 import {
   orderStatusMappings,
   storePickupMappings,

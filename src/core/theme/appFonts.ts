@@ -7,7 +7,7 @@ import { NunitoSans_400Regular_Italic } from '@expo-google-fonts/nunito-sans/400
 import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
 import { NunitoSans_700Bold_Italic } from '@expo-google-fonts/nunito-sans/700Bold_Italic';
 
-import { AppConstants } from '../constants';
+import { AppConstants } from '@/core/constants';
 
 const { FONT_FAMILY } = AppConstants;
 

@@ -1,7 +1,8 @@
 import { configureFonts, type MD3Theme } from 'react-native-paper';
 
-import { AppConstants } from '../constants';
-import { IS_TABLET } from '../utils/deviceMetrics';
+import { AppConstants } from '@/core/constants';
+import { IS_TABLET } from '@/core/utils/deviceMetrics';
+
 import { moderateScale, moderateVerticalScale } from './scale';
 
 type FontWeight = MD3Theme['fonts']['labelSmall']['fontWeight'];

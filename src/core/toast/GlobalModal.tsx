@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, type ModalProps, Pressable, StyleSheet, View } from 'react-native';
 
-import { distanceHorizontal } from '../components/distanceHorizontal';
-import { RippleButton } from '../components/RippleButton';
-import { StyledText } from '../components/StyledText';
-import { colors } from '../theme/colors';
-import { useAppTheme } from '../theme/useAppTheme';
-import { deviceWidth } from '../utils/deviceMetrics';
+import { distanceHorizontal } from '@/core/components/distanceHorizontal';
+import { RippleButton } from '@/core/components/RippleButton';
+import { StyledText } from '@/core/components/StyledText';
+import { colors } from '@/core/theme/colors';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { deviceWidth } from '@/core/utils/deviceMetrics';
+
 import { type GlobalModalHandle, type ModalConfig, ModalController } from './ModalController';
 
 export type GlobalModalProps = Omit<ModalProps, 'visible' | 'children' | 'onShow'>;

@@ -5,9 +5,9 @@ import {
   type ToastConfig as ToastRenderers,
 } from 'react-native-toast-message';
 
-import { AppConstants } from '../constants';
-import { colors } from '../theme/colors';
-import { moderateScale, verticalScale } from '../theme/scale';
+import { AppConstants } from '@/core/constants';
+import { colors } from '@/core/theme/colors';
+import { moderateScale, verticalScale } from '@/core/theme/scale';
 
 // Toasts are drawn by the host outside the theme, so they read the light palette directly, and
 // use the Latin bold face in both languages.

@@ -6,5 +6,5 @@ export { GlobalModal } from './GlobalModal';
 export type { GlobalModalProps } from './GlobalModal';
 export { ModalController } from './ModalController';
 export type { ModalConfig } from './ModalController';
-export { KeyValueKeys, KeyValueStore, storage } from '../storage';
-export { EMITTER_LIST_EVENT } from '../events/AppEventEmitter';
+export { KeyValueKeys, KeyValueStore, storage } from '@/core/storage';
+export { EMITTER_LIST_EVENT } from '@/core/events/AppEventEmitter';

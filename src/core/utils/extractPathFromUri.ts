@@ -1,4 +1,4 @@
-import { Config, webShopOrigin } from '../config';
+import { Config, webShopOrigin } from '@/core/config';
 
 const APP_SCHEME = 'korvanta://';
 

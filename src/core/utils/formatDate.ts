@@ -1,4 +1,4 @@
-import { currentLanguage } from '../i18n/i18nService';
+import { currentLanguage } from '@/core/i18n/i18nService';
 
 // Newer locale data puts narrow or no-break spaces into dates and times; the app shows plain ones.
 function plainBlanks(text: string): string {

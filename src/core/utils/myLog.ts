@@ -1,4 +1,4 @@
-import { BuildFlags } from '../buildFlags';
+import { BuildFlags } from '@/core/buildFlags';
 
 function pad(n: number): string {
   return n < 10 ? `0${n}` : String(n);

@@ -1,4 +1,4 @@
-import { Config } from '../config';
+import { Config } from '@/core/config';
 
 /** Route parameters of the Category screen as the "New In" tab opens it. */
 export interface NewArrivalsParams {

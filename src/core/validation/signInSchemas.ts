@@ -1,6 +1,7 @@
 import { object, string } from 'yup';
 
-import type { Translate } from '../i18n/i18nService';
+import type { Translate } from '@/core/i18n/i18nService';
+
 import { validatePhoneNumber } from './validatePhoneNumber';
 
 const DEFAULT_COUNTRY = 'TH';

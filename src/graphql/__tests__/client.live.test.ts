@@ -1,13 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Against a running devstack: DEVSTACK_URL and the build keys pointing at it.
-import { makeStore, resetApis } from '../../api/__tests__/fetchMock';
-import { nodeFetch, routeFetchThroughNode } from '../../api/__tests__/nodeFetch';
-import { authApi } from '../../api/authApi';
-import { GET_CUSTOMER_DATA, GET_CUSTOMER_META_FIELDS } from '../customer/documents';
-import { createPublicIPLookup } from '../publicAddress';
-import { Config } from '../../core/config';
+import { makeStore, resetApis } from '@/api/__tests__/fetchMock';
+import { nodeFetch, routeFetchThroughNode } from '@/api/__tests__/nodeFetch';
+import { authApi } from '@/api/authApi';
+import { Config } from '@/core/config';
+import { GET_CUSTOMER_DATA, GET_CUSTOMER_META_FIELDS } from '@/graphql/customer/documents';
+import { createPublicIPLookup } from '@/graphql/publicAddress';
 
-type ClientModule = typeof import('../client');
+type ClientModule = typeof import('@/graphql/client');
 
 const DEVSTACK = process.env.DEVSTACK_URL;
 if (!DEVSTACK) throw new Error('DEVSTACK_URL must name the running devstack');
@@ -48,7 +48,7 @@ let mod: ClientModule;
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.isolateModules(() => {
-    mod = require('../client');
+    mod = require('@/graphql/client');
   });
 });
 

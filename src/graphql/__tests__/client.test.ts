@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { gql } from '@apollo/client';
 
-import { mockFetch, type Answer, type SentCall } from '../../api/__tests__/fetchMock';
-import { Config } from '../../core/config';
-import { CUSTOMER_CREATE_TOKEN, GET_CUSTOMER_DATA } from '../customer/documents';
+import { mockFetch, type Answer, type SentCall } from '@/api/__tests__/fetchMock';
+import { Config } from '@/core/config';
+import { CUSTOMER_CREATE_TOKEN, GET_CUSTOMER_DATA } from '@/graphql/customer/documents';
 
-type ClientModule = typeof import('../client');
+type ClientModule = typeof import('@/graphql/client');
 
 const customer = {
   __typename: 'Customer',
@@ -33,7 +33,7 @@ beforeEach(() => {
   );
   // A fresh client, cache and address look-up for every test.
   jest.isolateModules(() => {
-    mod = require('../client');
+    mod = require('@/graphql/client');
   });
 });
 

@@ -1,5 +1,5 @@
-import { mockFetch, type Answer } from '../../api/__tests__/fetchMock';
-import { createPublicIPLookup } from '../publicAddress';
+import { mockFetch, type Answer } from '@/api/__tests__/fetchMock';
+import { createPublicIPLookup } from '@/graphql/publicAddress';
 
 const URL = 'https://address.example/ip';
 

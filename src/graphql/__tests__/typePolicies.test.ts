@@ -1,6 +1,6 @@
 import { gql, InMemoryCache } from '@apollo/client';
 
-import { typePolicies } from '../typePolicies';
+import { typePolicies } from '@/graphql/typePolicies';
 
 const CART_FIELDS = `
   id

@@ -3,15 +3,15 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { mockFetch, type Answer, type SentCall } from '../../api/__tests__/fetchMock';
-import { Config } from '../../core/config';
-import { GET_CUSTOMER_DATA } from '../customer/documents';
+import { mockFetch, type Answer, type SentCall } from '@/api/__tests__/fetchMock';
+import { Config } from '@/core/config';
+import { GET_CUSTOMER_DATA } from '@/graphql/customer/documents';
 import {
   useGetCustomerInformationQuery,
   type CustomerQueryOptions,
-} from '../customer/useGetCustomerInformationQuery';
+} from '@/graphql/customer/useGetCustomerInformationQuery';
 
-type ClientModule = typeof import('../client');
+type ClientModule = typeof import('@/graphql/client');
 
 let mod: ClientModule;
 let calls: SentCall[];
@@ -51,7 +51,7 @@ beforeEach(() => {
     call.url === Config.PUBLIC_ADDRESS_URL ? { text: '203.0.113.7' } : shop(call),
   );
   jest.isolateModules(() => {
-    mod = require('../client');
+    mod = require('@/graphql/client');
   });
 });
 

@@ -2,8 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import AppScreensDefault, { AppScreens } from '../AppScreens';
-import { navigate, navigationContainerRef } from '../navigationService';
+import AppScreensDefault, { AppScreens } from '@/navigation/AppScreens';
+import { navigate, navigationContainerRef } from '@/navigation/navigationService';
+
 import { createTestNavigator } from './fixtures/createTestNavigator';
 
 const Root = createTestNavigator();

@@ -1,6 +1,6 @@
 import CookieManager from '@react-native-cookies/cookies';
 
-import { clearAllCookies } from '../cookies';
+import { clearAllCookies } from '@/services/cookies';
 
 describe('clearAllCookies on a device', () => {
   it('resolves to the native cookie store, clearing WebKit cookies on iOS', async () => {

@@ -1,6 +1,6 @@
 import { getCrashlytics } from '@react-native-firebase/crashlytics';
 
-import defaultInstance, { CrashlyticsService, crashlyticsService } from '../crashlytics';
+import defaultInstance, { CrashlyticsService, crashlyticsService } from '@/services/crashlytics';
 
 const sdk = getCrashlytics();
 

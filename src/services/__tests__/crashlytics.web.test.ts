@@ -1,9 +1,9 @@
 import { getCrashlytics } from '@react-native-firebase/crashlytics';
 
-import { crashlyticsService } from '../crashlytics';
+import { crashlyticsService } from '@/services/crashlytics';
 
 // The debug log is where browser crash reports go; keep it on whatever DEBUG says.
-jest.mock('../../core/buildFlags', () => ({
+jest.mock('@/core/buildFlags', () => ({
   BuildFlags: { debug: true, serverTest: true, serverStaging: false },
 }));
 

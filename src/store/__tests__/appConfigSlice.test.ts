@@ -1,15 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { KeyValueStore, storage } from '../../core/storage';
+import { KeyValueStore, storage } from '@/core/storage';
+import * as selectors from '@/store/appConfigSelectors';
 import {
   appConfigActions,
   changeLanguage,
   initialAppConfigState,
   setTotalCartQuantity,
-} from '../appConfigSlice';
-import * as selectors from '../appConfigSelectors';
-import type { AppConfigState, TranslationEntry } from '../appConfigTypes';
-import { createAppStore } from '../createAppStore';
+} from '@/store/appConfigSlice';
+import type { AppConfigState, TranslationEntry } from '@/store/appConfigTypes';
+import { createAppStore } from '@/store/createAppStore';
 
 const entry: TranslationEntry = { __typename: 'Translation', key: 'sections.a.b', value: 'ข้อความ' };
 const currency = { ...initialAppConfigState.currency, base_currency_code: 'THB' };

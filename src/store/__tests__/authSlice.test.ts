@@ -1,4 +1,4 @@
-import * as selectors from '../authSelectors';
+import * as selectors from '@/store/authSelectors';
 import {
   initialAuthState,
   login,
@@ -7,9 +7,9 @@ import {
   setIsAuthenticated,
   setLoginData,
   setPhoneNumberData,
-} from '../authSlice';
-import { createAppStore } from '../createAppStore';
-import { EMPTY_CUSTOMER_INFO, setCustomerInfo, type CustomerInfo } from '../customerSlice';
+} from '@/store/authSlice';
+import { createAppStore } from '@/store/createAppStore';
+import { EMPTY_CUSTOMER_INFO, setCustomerInfo, type CustomerInfo } from '@/store/customerSlice';
 
 const accounts = [
   { id: 'gid://shopify/Customer/1', email: 'a@example.com' },

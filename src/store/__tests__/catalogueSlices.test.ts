@@ -1,13 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { setBreadcrumb } from '../breadcrumbSlice';
-import { initialCategoryState, setCategories, setCategoryId } from '../categorySlice';
-import { createAppStore } from '../createAppStore';
-import { setMegaMenuData, type MegaMenuData } from '../megaMenuSlice';
-import { pageBuilderActions } from '../pageBuilderSlice';
-import * as selectors from '../productSelectors';
-import { initialProductState, productActions } from '../productSlice';
-import type { RootState } from '../rootReducer';
+import { setBreadcrumb } from '@/store/breadcrumbSlice';
+import { initialCategoryState, setCategories, setCategoryId } from '@/store/categorySlice';
+import { createAppStore } from '@/store/createAppStore';
+import { setMegaMenuData, type MegaMenuData } from '@/store/megaMenuSlice';
+import { pageBuilderActions } from '@/store/pageBuilderSlice';
+import * as selectors from '@/store/productSelectors';
+import { initialProductState, productActions } from '@/store/productSlice';
+import type { RootState } from '@/store/rootReducer';
 
 const menu: MegaMenuData = {
   menu: {

@@ -1,11 +1,12 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { createAppStore } from '../createAppStore';
-import { setupApiListeners } from '../setupApiListeners';
+import { createAppStore } from '@/store/createAppStore';
+import { setupApiListeners } from '@/store/setupApiListeners';
+
 import { fetchCount, rootApi } from './fixtures/fakeRestApis';
 
-jest.mock('../../api/restApis', () => jest.requireActual('./fixtures/fakeRestApis'));
+jest.mock('@/api/restApis', () => jest.requireActual('./fixtures/fakeRestApis'));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -1,8 +1,9 @@
-import { createAppStore } from '../createAppStore';
-import { setupApiListeners } from '../setupApiListeners';
+import { createAppStore } from '@/store/createAppStore';
+import { setupApiListeners } from '@/store/setupApiListeners';
+
 import { fetchCount, rootApi } from './fixtures/fakeRestApis';
 
-jest.mock('../../api/restApis', () => jest.requireActual('./fixtures/fakeRestApis'));
+jest.mock('@/api/restApis', () => jest.requireActual('./fixtures/fakeRestApis'));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
 
-import { AppStorage, KeyValueStore, storage } from '../../core/storage';
-import { login, setExpiresAt, setIsAuthenticated, setPhoneNumberData } from '../authSlice';
-import { setCustomerInfo } from '../customerSlice';
-import { store } from '../index';
-import { signOutLocally } from '../signOutLocally';
+import { AppStorage, KeyValueStore, storage } from '@/core/storage';
+import { login, setExpiresAt, setIsAuthenticated, setPhoneNumberData } from '@/store/authSlice';
+import { setCustomerInfo } from '@/store/customerSlice';
+import { store } from '@/store/index';
+import { signOutLocally } from '@/store/signOutLocally';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -2,14 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { getTotalCartQuantity, selectAppLanguage } from '../appConfigSelectors';
-import { changeLanguage, setTotalCartQuantity } from '../appConfigSlice';
-import { getIsAuthenticated } from '../authSelectors';
-import { createAppStore } from '../createAppStore';
-import { useAppSelector } from '../hooks';
+import { getTotalCartQuantity, selectAppLanguage } from '@/store/appConfigSelectors';
+import { changeLanguage, setTotalCartQuantity } from '@/store/appConfigSlice';
+import { getIsAuthenticated } from '@/store/authSelectors';
+import { createAppStore } from '@/store/createAppStore';
+import { useAppSelector } from '@/store/hooks';
+
 import { rootApi } from './fixtures/fakeRestApis';
 
-jest.mock('../../api/restApis', () => jest.requireActual('./fixtures/fakeRestApis'));
+jest.mock('@/api/restApis', () => jest.requireActual('./fixtures/fakeRestApis'));
 
 describe('the state store', () => {
   it('holds the slices in order, then the REST caches, all at their start', () => {

@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestNavigator } from '../../navigation/__tests__/fixtures/createTestNavigator';
-import { getTotalCartQuantity } from '../appConfigSelectors';
-import { setTotalCartQuantity } from '../appConfigSlice';
-import { createAppStore } from '../createAppStore';
-import { useAppSelector } from '../hooks';
-import { useAppGlobal } from '../useAppGlobal';
+import { createTestNavigator } from '@/navigation/__tests__/fixtures/createTestNavigator';
+import { getTotalCartQuantity } from '@/store/appConfigSelectors';
+import { setTotalCartQuantity } from '@/store/appConfigSlice';
+import { createAppStore } from '@/store/createAppStore';
+import { useAppSelector } from '@/store/hooks';
+import { useAppGlobal } from '@/store/useAppGlobal';
 
 const Stack = createTestNavigator();
 let seen: ReturnType<typeof useAppGlobal> | undefined;

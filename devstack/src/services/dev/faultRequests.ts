@@ -1,6 +1,6 @@
+import { MAX_DELAY_MS, switchableServices, type Fault } from './faults';
 import { HttpError } from '../../http';
 import { badRequest } from '../common/input';
-import { MAX_DELAY_MS, switchableServices, type Fault } from './faults';
 
 /** Reads a fault-switch request {service, mode, delayMs?, status?}; "off" gives no fault. */
 export function readFaultRequest(body: Record<string, unknown>): {

@@ -1,6 +1,3 @@
-import { HttpError, sendJson, type Mount } from '../../http';
-import { badRequest, jsonObjectBody, requireMethod } from '../common/input';
-import { expireLatest, latestChallenge } from '../sso/otp';
 import { readFaultRequest } from './faultRequests';
 import {
   DEV_MOUNT_NAME,
@@ -10,6 +7,9 @@ import {
   setFault,
   switchableServices,
 } from './faults';
+import { HttpError, sendJson, type Mount } from '../../http';
+import { badRequest, jsonObjectBody, requireMethod } from '../common/input';
+import { expireLatest, latestChallenge } from '../sso/otp';
 
 // Development-only endpoints for tests and developers; the app never calls them.
 //   GET  /__dev/otp?phone=+66812345678      the newest one-time password of a phone

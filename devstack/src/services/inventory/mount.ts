@@ -1,6 +1,6 @@
+import { availabilityOf } from './availability';
 import { sendJson, type Mount } from '../../http';
 import { badRequest, jsonObjectBody, requireMethod } from '../common/input';
-import { availabilityOf } from './availability';
 
 // The web shop's stock check: POST /apps/oms/variants/availability with {"<SKU>": quantity}.
 

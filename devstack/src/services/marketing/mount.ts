@@ -1,5 +1,6 @@
-import { setting } from '../../settings';
+import { findUser, removeDeprecatedId, renameUser, type MarketingUser } from './users';
 import { HttpError, sendJson, type DevRequest, type Mount } from '../../http';
+import { setting } from '../../settings';
 import { bearerToken, sameSecret } from '../common/credentials';
 import {
   badRequest,
@@ -8,7 +9,6 @@ import {
   requireMethod,
   type ErrorBody,
 } from '../common/input';
-import { findUser, removeDeprecatedId, renameUser, type MarketingUser } from './users';
 
 // The marketing platform's REST user endpoints; every call needs "Authorization: Bearer <key>".
 

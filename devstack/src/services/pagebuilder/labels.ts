@@ -1,6 +1,6 @@
-import { getShop, type SeedProduct } from '../../shop';
-import { setting } from '../../settings';
 import { labelPictureUrl, type LabelPictureName } from './media';
+import { setting } from '../../settings';
+import { getShop, type SeedProduct } from '../../shop';
 
 // Labels and badges that the retailer puts over product pictures, for a share of the products:
 // a "{sale}" percentage on reduced goods, a fixed-size "NEW" tag, picture labels, and labels

@@ -1,5 +1,5 @@
-import { publicOrigin } from '../../env';
 import { drawPng, type Rgba } from './png';
+import { publicOrigin } from '../../env';
 
 // Pictures of image labels: a rounded, striped tag in the label's colours.
 

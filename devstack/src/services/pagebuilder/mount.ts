@@ -1,12 +1,12 @@
-import { HttpError, sendJson, type DevRequest, type Mount } from '../../http';
-import { customerIdForToken, getShop, numericId } from '../../shop';
-import { bearerToken } from '../common/credentials';
-import { badRequest, pathSegments, requireMethod } from '../common/input';
 import { customerList, LIST_IDS, type ListId } from './customerLists';
 import { labelsOf } from './labels';
 import { getLayouts, translationDocument } from './layouts';
 import { labelPicture } from './media';
 import { renderNode, renderPage, type PageDefinition } from './nodes';
+import { HttpError, sendJson, type DevRequest, type Mount } from '../../http';
+import { customerIdForToken, getShop, numericId } from '../../shop';
+import { bearerToken } from '../common/credentials';
+import { badRequest, pathSegments, requireMethod } from '../common/input';
 
 // The retailer's page-builder backend under /pagebuilder/api/v1/mobile: page layouts, the header
 // and footer section groups, the Thai translation document, product labels and the per-customer

@@ -1,5 +1,5 @@
-import { gid, type SeedCollection, type SeedProduct } from '../../shop';
 import { section, type SectionNode, type Setting, type Text } from './nodes';
+import { gid, type SeedCollection, type SeedProduct } from '../../shop';
 
 // Builders of every section type, with the settings each one reads; layouts pass only what
 // differs from these defaults.

@@ -1,8 +1,8 @@
-import { setting } from '../../settings';
+import { LIST_NAMES, browsingRecord, listRecord, rankedProducts, type ListName } from './lists';
 import { HttpError, sendJson, type Mount } from '../../http';
+import { setting } from '../../settings';
 import { sameSecret } from '../common/credentials';
 import { badRequest, requireMethod } from '../common/input';
-import { LIST_NAMES, browsingRecord, listRecord, rankedProducts, type ListName } from './lists';
 
 // The recommendation service: GET /wiser/api/<list>?partner=…&secret_key=…&shop=…[&product_id=…]
 

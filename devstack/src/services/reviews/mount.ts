@@ -1,10 +1,10 @@
-import { setting } from '../../settings';
-import { HttpError, sendJson, type DevRequest, type Mount } from '../../http';
-import { sameSecret } from '../common/credentials';
-import { badRequest, intParam, jsonObjectBody, requireMethod } from '../common/input';
 import { reviewBody } from './reviewBody';
 import { reviewJson } from './reviewJson';
 import { addReview, reviewedProduct, reviewedProductByShopId, reviewsOf } from './store';
+import { HttpError, sendJson, type DevRequest, type Mount } from '../../http';
+import { setting } from '../../settings';
+import { sameSecret } from '../common/credentials';
+import { badRequest, intParam, jsonObjectBody, requireMethod } from '../common/input';
 
 // The product-review service, under /judgeme/api/v1. Every call carries "api_token" in the
 // query and names the shop in "shop_domain" (query, or body for a new review).

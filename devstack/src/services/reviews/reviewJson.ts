@@ -1,5 +1,5 @@
-import type { SeedProduct } from '../../shop';
 import type { Review } from './store';
+import type { SeedProduct } from '../../shop';
 
 /** A review as the service lists it (reviewers' e-mail addresses are not handed out). */
 export function reviewJson(

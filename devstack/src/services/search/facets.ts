@@ -1,6 +1,6 @@
-import { getShop, type SeedCollection } from '../../shop';
 import type { IndexedProduct } from './catalogue';
 import { PRICE_OPTION, type Selection } from './selection';
+import { getShop, type SeedCollection } from '../../shop';
 
 // The facets of the search service: which products a selection keeps, and the filter tree with
 // counts. Values of one facet are alternatives; facets narrow each other.

@@ -1,8 +1,3 @@
-import { getShop, type SeedCollection } from '../../shop';
-import { setting } from '../../settings';
-import { HttpError, sendJson, type Mount } from '../../http';
-import { sameSecret } from '../common/credentials';
-import { badRequest, boolParam, intParam, requireMethod } from '../common/input';
 import { productsInScope, type IndexedProduct } from './catalogue';
 import { applySelection, filterTree } from './facets';
 import { productRecord } from './records';
@@ -10,6 +5,11 @@ import { redirectFor } from './redirects';
 import { readSelection } from './selection';
 import { readSort, sortProducts } from './sorting';
 import { bilingualTitle, matchCollections, matchProducts, suggestTerms } from './textMatch';
+import { HttpError, sendJson, type Mount } from '../../http';
+import { setting } from '../../settings';
+import { getShop, type SeedCollection } from '../../shop';
+import { sameSecret } from '../common/credentials';
+import { badRequest, boolParam, intParam, requireMethod } from '../common/input';
 
 // The hosted search-and-filter service under /bc-sf-filter: "filter" lists a collection,
 // "search" finds products by text, "search/suggest" and "search/collections" help the search

@@ -1,5 +1,5 @@
-import { badRequest } from '../common/input';
 import type { IndexedProduct } from './catalogue';
+import { badRequest } from '../common/input';
 
 // The service's sort orders. "manual" keeps the collection's own order; "relevance" the match
 // score (the collection order when there is no text).

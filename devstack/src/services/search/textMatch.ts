@@ -1,5 +1,5 @@
-import { getShop, type SeedCollection } from '../../shop';
 import { searchIndex, type IndexedProduct } from './catalogue';
+import { getShop, type SeedCollection } from '../../shop';
 
 // Text matching of the search service: every word of the query must occur; title words count
 // most. An empty query matches everything.

@@ -1,5 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { MESSAGES } from './messages';
+import { ssoOrder } from './orders';
+import { denied, ok, ssoError, type Reply } from './replies';
 import {
   customerIdForToken,
   deleteCustomer,
@@ -12,9 +15,6 @@ import {
 } from '../../shop';
 import { bearerToken } from '../common/credentials';
 import { badRequest, stringField } from '../common/input';
-import { MESSAGES } from './messages';
-import { ssoOrder } from './orders';
-import { denied, ok, ssoError, type Reply } from './replies';
 
 // The signed-in calls: the customer is always the one the bearer token names, never one taken
 // from the body.

@@ -1,8 +1,8 @@
-import { sendJson, type DevRequest, type Mount } from '../../http';
-import { jsonObjectBody, requireMethod } from '../common/input';
 import { deleteAccount, getOrderById, updateInformation } from './account';
 import { ssoError, type Reply } from './replies';
 import { register, selectAccount, sendOtp, verifyOtp } from './signIn';
+import { sendJson, type DevRequest, type Mount } from '../../http';
+import { jsonObjectBody, requireMethod } from '../common/input';
 
 // The retailer's single-sign-on service: every call is a POST with a JSON body.
 

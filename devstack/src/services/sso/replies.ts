@@ -1,6 +1,6 @@
+import { MESSAGES, type LocalizedMessage } from './messages';
 import { HttpError } from '../../http';
 import type { ErrorBody } from '../common/input';
-import { MESSAGES, type LocalizedMessage } from './messages';
 
 // How the sign-on service answers: its refusals carry `success` false and a message in both
 // languages, whatever the status.

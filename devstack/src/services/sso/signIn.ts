@@ -1,3 +1,8 @@
+import { MESSAGES } from './messages';
+import { challengeByToken, issueChallenge, verifyChallenge } from './otp';
+import { toE164 } from './phone';
+import { denied, ok, refused, ssoError, type Reply } from './replies';
+import { closeSession, findSession, openSession, type SignInSession } from './sessions';
 import {
   createCustomer,
   findCustomersByPhone,
@@ -8,11 +13,6 @@ import {
   type SeedCustomer,
 } from '../../shop';
 import { badRequest, optionalStringField, stringField } from '../common/input';
-import { MESSAGES } from './messages';
-import { challengeByToken, issueChallenge, verifyChallenge } from './otp';
-import { toE164 } from './phone';
-import { denied, ok, refused, ssoError, type Reply } from './replies';
-import { closeSession, findSession, openSession, type SignInSession } from './sessions';
 
 // Phone sign-in: send a one-time password, check it, then sign in, pick one of several accounts
 // or register a new one. The answers carry the shop's customer access token.

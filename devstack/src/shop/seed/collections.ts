@@ -1,8 +1,8 @@
 // Collections of the seeded shop: sports, brands, genders, product types and promotions.
 import type { SeedCollection, SeedProduct } from '../types';
 import { BRANDS } from './brands';
-import type { IdCounters } from './ids';
 import { slugify } from './catalogue';
+import type { IdCounters } from './ids';
 import { SPORTS, TEMPLATES } from './templates';
 
 export interface CollectionOptions {

@@ -1,7 +1,7 @@
 // Serves the generated product and collection pictures and the product clips.
-import { sendText, type Mount } from '../../http';
 import { collectionPicture, productPicture } from './pictures';
 import { productClip } from './video';
+import { sendText, type Mount } from '../../http';
 
 function sendBinary(
   res: Parameters<Mount['handle']>[1],

@@ -1,9 +1,9 @@
 // Product and collection pictures: a soft background in the brand's hue and a silhouette of the
 // kind of goods in the product's colour. Drawn on request and kept in memory.
+import { Canvas } from './png';
 import { getShop, type SeedProduct } from '../../shop';
 import { colourByName } from '../../shop/seed/brands';
 import { TEMPLATES, type Shape } from '../../shop/seed/templates';
-import { Canvas } from './png';
 
 type RGB = [number, number, number];
 

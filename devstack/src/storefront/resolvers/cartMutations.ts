@@ -1,6 +1,7 @@
 // Cart mutations. Each one checks all of its input before it changes anything, so that a
 // refused request leaves the cart as it was.
 import { getShop, numericId } from '../../shop';
+import { cartMessage } from '../cartMessages';
 import {
   capToStock,
   customerForToken,
@@ -14,7 +15,6 @@ import {
   type CartUserError,
   type CartWarning,
 } from '../carts';
-import { cartMessage } from '../cartMessages';
 import type { StorefrontContext } from '../context';
 import { nodeResolver } from '../nodes';
 import { cartView } from '../views/cart';

@@ -9,8 +9,8 @@ import {
 } from '../../shop';
 import type { StorefrontContext } from '../context';
 import { nodeResolver } from '../nodes';
-import { addressView, customerView } from '../views/customer';
 import { countryOf, provinceCodeOf } from './regions';
+import { addressView, customerView } from '../views/customer';
 
 interface CustomerUserError {
   __typename: 'CustomerUserError';

@@ -1,6 +1,5 @@
 // Cart and its lines as the Storefront answers them.
 import { publicOrigin } from '../../env';
-import { connection, type PageArgs } from '../connection';
 import {
   cartGid,
   lineGid,
@@ -9,6 +8,7 @@ import {
   type CartState,
   type PricedLine,
 } from '../carts';
+import { connection, type PageArgs } from '../connection';
 import type { StorefrontContext } from '../context';
 import { metafieldFields, moneyV2, type ReferenceResolver } from './common';
 import { emptyConnection } from './empty';

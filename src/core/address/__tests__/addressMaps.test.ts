@@ -3,12 +3,12 @@ import {
   initializeTranslationMaps,
   provinceReverseMap,
   subDistrictMap,
-} from '../addressMaps';
-import { thaiAddressList, type ThaiAddressRecord } from '../thaiAddressList';
-import { getThaiProvince, getThaiSubDistrict } from '../translateAddress';
+} from '@/core/address/addressMaps';
+import { thaiAddressList, type ThaiAddressRecord } from '@/core/address/thaiAddressList';
+import { getThaiProvince, getThaiSubDistrict } from '@/core/address/translateAddress';
 
 // A sub-district that two postal codes share, and one postal code used in two provinces.
-jest.mock('../thaiAddressList', () => ({
+jest.mock('@/core/address/thaiAddressList', () => ({
   thaiAddressList: [
     {
       id: 1,

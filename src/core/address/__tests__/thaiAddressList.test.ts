@@ -1,4 +1,4 @@
-import { thaiAddressList, type ThaiAddressRecord } from '../thaiAddressList';
+import { thaiAddressList, type ThaiAddressRecord } from '@/core/address/thaiAddressList';
 
 describe('thaiAddressList', () => {
   it('starts with the record of Khlong Maha Nak, Bangkok 10100', () => {

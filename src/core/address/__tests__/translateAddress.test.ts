@@ -1,7 +1,11 @@
-import { createKey, initializeTranslationMaps, provinceMap } from '../addressMaps';
-import { isLatinString } from '../isLatinString';
-import { thaiAddressList } from '../thaiAddressList';
-import { getThaiDistrict, getThaiProvince, translateAddress } from '../translateAddress';
+import { createKey, initializeTranslationMaps, provinceMap } from '@/core/address/addressMaps';
+import { isLatinString } from '@/core/address/isLatinString';
+import { thaiAddressList } from '@/core/address/thaiAddressList';
+import {
+  getThaiDistrict,
+  getThaiProvince,
+  translateAddress,
+} from '@/core/address/translateAddress';
 
 beforeAll(() => initializeTranslationMaps());
 

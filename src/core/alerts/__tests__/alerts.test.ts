@@ -3,12 +3,12 @@ import CookieManager from '@react-native-cookies/cookies';
 import { getCrashlytics } from '@react-native-firebase/crashlytics';
 import { Alert, type AlertButton } from 'react-native';
 
-import { navigationContainerRef } from '../../../navigation/navigationService';
-import { login, setCustomerInfo, setIsAuthenticated, store } from '../../../store';
-import { AppEventEmitter, EMITTER_LIST_EVENT } from '../../events/AppEventEmitter';
-import { I18nService } from '../../i18n';
-import { storage } from '../../storage';
-import { handleAlert, showAlert, showAlertNetWorkError } from '../alerts';
+import { handleAlert, showAlert, showAlertNetWorkError } from '@/core/alerts/alerts';
+import { AppEventEmitter, EMITTER_LIST_EVENT } from '@/core/events/AppEventEmitter';
+import { I18nService } from '@/core/i18n';
+import { storage } from '@/core/storage';
+import { navigationContainerRef } from '@/navigation/navigationService';
+import { login, setCustomerInfo, setIsAuthenticated, store } from '@/store';
 
 const RELOGIN = 'Exciting new updates! Please log in again to explore what’s new.';
 const NETWORK = 'Please check your internet connection and try again.';

@@ -1,13 +1,13 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { I18nService } from '../../i18n';
-import { handleAlert, showAlert, showAlertNetWorkError } from '../alerts';
-import { AlertHost } from '../index';
-import { resetAlerts } from '../presentAlert';
+import { handleAlert, showAlert, showAlertNetWorkError } from '@/core/alerts/alerts';
+import { AlertHost } from '@/core/alerts/index';
+import { resetAlerts } from '@/core/alerts/presentAlert';
+import { I18nService } from '@/core/i18n';
 
 // The debug log is where browser crash reports go; keep it on whatever DEBUG says.
-jest.mock('../../buildFlags', () => ({
+jest.mock('@/core/buildFlags', () => ({
   BuildFlags: { debug: true, serverTest: true, serverStaging: false },
 }));
 

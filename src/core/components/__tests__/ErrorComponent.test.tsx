@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { I18nService } from '../../i18n';
-import { ErrorComponent } from '../ErrorComponent';
+import { ErrorComponent } from '@/core/components/ErrorComponent';
+import { I18nService } from '@/core/i18n';
+
 import { renderWithApp } from './renderWithApp';
 
 const MESSAGE = 'Please check your internet connection and try again.';

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ActivityIndicator, ScrollView, Text } from 'react-native';
 
-import { GenericTemplate, type GenericTemplateProps } from '../GenericTemplate';
+import { GenericTemplate, type GenericTemplateProps } from '@/core/components/GenericTemplate';
+
 import { renderWithApp } from './renderWithApp';
 
 function renderFrame(props: GenericTemplateProps) {

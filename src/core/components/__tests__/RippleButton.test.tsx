@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { RippleButton } from '../RippleButton';
-import { renderWithApp } from './renderWithApp';
+import { RippleButton } from '@/core/components/RippleButton';
+
 import { resetPressState } from './pressState';
+import { renderWithApp } from './renderWithApp';
 
 const advance = (ms: number) =>
   act(() => {

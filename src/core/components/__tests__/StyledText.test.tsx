@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { moderateScale, moderateVerticalScale } from 'react-native-size-matters';
 
-import { AppLanguageType, changeLanguage } from '../../../store';
-import { StyledText } from '../StyledText';
+import { StyledText } from '@/core/components/StyledText';
+import { AppLanguageType, changeLanguage } from '@/store';
+
 import { renderWithApp } from './renderWithApp';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

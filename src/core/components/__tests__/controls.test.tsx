@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Image, StyleSheet, Text } from 'react-native';
 
-import { Container } from '../Container';
-import { Icon } from '../Icon';
-import type { IconName } from '../iconRegistry';
-import { Spinner } from '../Spinner';
+import { Container } from '@/core/components/Container';
+import { Icon } from '@/core/components/Icon';
+import type { IconName } from '@/core/components/iconRegistry';
+import { Spinner } from '@/core/components/Spinner';
+
 import { renderWithApp } from './renderWithApp';
 
 const layerOf = (indicator: ReturnType<typeof screen.UNSAFE_getByType>) => {

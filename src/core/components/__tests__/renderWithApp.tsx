@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppLanguageType, changeLanguage, createAppStore } from '../../../store';
-import { AppThemeProvider } from '../../theme/AppThemeProvider';
+import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
+import { AppLanguageType, changeLanguage, createAppStore } from '@/store';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

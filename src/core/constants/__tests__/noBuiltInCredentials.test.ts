@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Config, CREDENTIAL_KEYS } from '../../config';
+import { Config, CREDENTIAL_KEYS } from '@/core/config';
 
 // Credentials are build keys; the app's code never carries one itself.
 

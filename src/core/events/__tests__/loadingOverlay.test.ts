@@ -1,5 +1,5 @@
-import { closeLoadingGlobal, openLoadingGlobal } from '../../language/loadingGlobal';
-import { AppEventEmitter, EMITTER_LIST_EVENT } from '../AppEventEmitter';
+import { AppEventEmitter, EMITTER_LIST_EVENT } from '@/core/events/AppEventEmitter';
+import { closeLoadingGlobal, openLoadingGlobal } from '@/core/language/loadingGlobal';
 
 describe('loading overlay events', () => {
   it('follows the last value: open, open, close hides; close while hidden stays hidden', () => {

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { getSystemLocale } from '../getSystemLocale';
+import { getSystemLocale } from '@/core/i18n/getSystemLocale';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 

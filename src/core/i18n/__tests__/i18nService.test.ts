@@ -1,4 +1,4 @@
-type Service = typeof import('../i18nService');
+type Service = typeof import('@/core/i18n/i18nService');
 
 interface Device {
   stored?: string;
@@ -9,14 +9,14 @@ interface Device {
 function loadCatalogue({ stored, localeTag }: Device): Service {
   let service: Service | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../storage', () => ({
+    jest.doMock('@/core/storage', () => ({
       KeyValueKeys: { language: 'language' },
       KeyValueStore: { getItem: (key: string) => (key === 'language' ? stored : undefined) },
     }));
     jest.doMock('expo-localization', () => ({
       getLocales: () => (localeTag === undefined ? [] : [{ languageTag: localeTag }]),
     }));
-    service = jest.requireActual<Service>('../i18nService');
+    service = jest.requireActual<Service>('@/core/i18n/i18nService');
   });
   return service as Service;
 }

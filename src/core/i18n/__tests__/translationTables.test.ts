@@ -1,6 +1,7 @@
-import { englishTranslations } from '../tables/en';
-import { thaiTranslations } from '../tables/th';
-import type { TranslationTree } from '../tables/TranslationTable';
+import { englishTranslations } from '@/core/i18n/tables/en';
+import { thaiTranslations } from '@/core/i18n/tables/th';
+import type { TranslationTree } from '@/core/i18n/tables/TranslationTable';
+
 import { askedKeys } from './askedKeys';
 
 function leaves(tree: TranslationTree, prefix = ''): Map<string, string> {

@@ -1,23 +1,23 @@
-import { resetGraphqlCache } from '../../../graphql/client';
-import { appConfigActions, selectAppLanguage, store } from '../../../store';
-import { AppEventEmitter, EMITTER_LIST_EVENT } from '../../events/AppEventEmitter';
-import { switchLanguage } from '../../i18n/i18nService';
-import { KeyValueStore } from '../../storage';
-import { myLog } from '../../utils/myLog';
-import { changeLanguageGlobal } from '../changeLanguageGlobal';
+import { AppEventEmitter, EMITTER_LIST_EVENT } from '@/core/events/AppEventEmitter';
+import { switchLanguage } from '@/core/i18n/i18nService';
+import { changeLanguageGlobal } from '@/core/language/changeLanguageGlobal';
+import { KeyValueStore } from '@/core/storage';
+import { myLog } from '@/core/utils/myLog';
+import { resetGraphqlCache } from '@/graphql/client';
+import { appConfigActions, selectAppLanguage, store } from '@/store';
 
-jest.mock('../../../graphql/client', () => ({ resetGraphqlCache: jest.fn() }));
-jest.mock('../../i18n/i18nService', () => ({ switchLanguage: jest.fn() }));
-jest.mock('../../utils/myLog', () => ({ myLog: jest.fn() }));
-jest.mock('../../storage', () => ({
+jest.mock('@/graphql/client', () => ({ resetGraphqlCache: jest.fn() }));
+jest.mock('@/core/i18n/i18nService', () => ({ switchLanguage: jest.fn() }));
+jest.mock('@/core/utils/myLog', () => ({ myLog: jest.fn() }));
+jest.mock('@/core/storage', () => ({
   KeyValueKeys: { language: 'language' },
   KeyValueStore: { setItem: jest.fn() },
 }));
 // The real app-config slice in a store of its own, without the REST clients.
-jest.mock('../../../store', () => {
+jest.mock('@/store', () => {
   const { configureStore } = jest.requireActual('@reduxjs/toolkit');
-  const slice = jest.requireActual('../../../store/appConfigSlice');
-  const selectors = jest.requireActual('../../../store/appConfigSelectors');
+  const slice = jest.requireActual('@/store/appConfigSlice');
+  const selectors = jest.requireActual('@/store/appConfigSelectors');
   return {
     AppLanguageType: slice.AppLanguageType,
     appConfigActions: slice.appConfigActions,

@@ -1,5 +1,8 @@
-import { getOrderStatusFromMapping, type OrderAttribute } from '../getOrderStatusFromMapping';
-import { orderStatusMappings, storePickupMappings } from '../orderStatusMappings';
+import {
+  getOrderStatusFromMapping,
+  type OrderAttribute,
+} from '@/core/orderStatus/getOrderStatusFromMapping';
+import { orderStatusMappings, storePickupMappings } from '@/core/orderStatus/orderStatusMappings';
 
 const address = { address1: '1 Sukhumvit Rd' };
 const attrs = (delivery?: string, returned?: string): OrderAttribute[] => [

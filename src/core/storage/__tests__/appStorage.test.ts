@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppStorage, removeStoredKeys } from '../appStorage';
+import { AppStorage, removeStoredKeys } from '@/core/storage/appStorage';
 
 const TOKEN = 'shpat-customer-token-7f3a9c';
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -90,7 +90,7 @@ describe('the stored customerAccessToken', () => {
 
   it('never puts the token in a log line when it cannot be read', async () => {
     // Encrypted under the right key, but not JSON inside: the parse error would quote it.
-    const { protectValue } = jest.requireActual('../protectedValues');
+    const { protectValue } = jest.requireActual('@/core/storage/protectedValues');
     await AsyncStorage.setItem('customerAccessToken', protectValue('customerAccessToken', TOKEN));
     await expect(AppStorage().getData('customerAccessToken')).resolves.toBeUndefined();
     const logged = JSON.stringify(errorLog.mock.calls.map((c) => c.map(String)));

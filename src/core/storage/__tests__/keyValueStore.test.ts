@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { KeyValueKeys, KeyValueStore, storage } from '../keyValueStore';
+import { KeyValueKeys, KeyValueStore, storage } from '@/core/storage/keyValueStore';
 
 const TOKEN = 'shpat-customer-token-7f3a9c';
 

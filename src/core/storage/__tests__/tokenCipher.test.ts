@@ -1,6 +1,6 @@
 import { getRandomBytes } from 'expo-crypto';
 
-import { openText, sealText } from '../tokenCipher';
+import { openText, sealText } from '@/core/storage/tokenCipher';
 
 const key = getRandomBytes(32);
 

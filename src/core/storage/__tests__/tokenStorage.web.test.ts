@@ -1,4 +1,4 @@
-import { KeyValueKeys, KeyValueStore } from '../keyValueStore';
+import { KeyValueKeys, KeyValueStore } from '@/core/storage/keyValueStore';
 
 const TOKEN = 'shpat-customer-token-7f3a9c';
 

@@ -1,4 +1,4 @@
-import { utf8Decode, utf8Encode } from '../utf8';
+import { utf8Decode, utf8Encode } from '@/core/storage/utf8';
 
 describe('utf8', () => {
   it.each(['', 'abc', 'ไทย', 'é½', '🏃‍♀️ run', '\u0000\u07ff\u0800\uffff'])(

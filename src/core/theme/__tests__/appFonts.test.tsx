@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { isLoaded } from 'expo-font';
 
-import { appFonts } from '../appFonts';
-import { useAppFonts } from '../useAppFonts';
+import { appFonts } from '@/core/theme/appFonts';
+import { useAppFonts } from '@/core/theme/useAppFonts';
 
 // In Jest every asset reads as the number 1, so each face module is replaced by its file name
 // to check which file a family name is bound to.

@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 import { moderateScale, moderateVerticalScale } from 'react-native-size-matters';
 
-import type { AppTheme } from '../AppTheme';
-import { AppThemeProvider } from '../AppThemeProvider';
-import { colors } from '../colors';
-import { fontsMap } from '../fontsMap';
-import { spaces } from '../spaces';
-import { useAppTheme } from '../useAppTheme';
+import type { AppTheme } from '@/core/theme/AppTheme';
+import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
+import { colors } from '@/core/theme/colors';
+import { fontsMap } from '@/core/theme/fontsMap';
+import { spaces } from '@/core/theme/spaces';
+import { useAppTheme } from '@/core/theme/useAppTheme';
 
 let seen: AppTheme[] = [];
 
@@ -110,9 +110,10 @@ describe('palettes and scales', () => {
 
   it('gives tablets the taller line heights', () => {
     jest.isolateModules(() => {
-      jest.doMock('../../utils/deviceMetrics', () => ({ IS_TABLET: true }));
+      jest.doMock('@/core/utils/deviceMetrics', () => ({ IS_TABLET: true }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const tablet = (require('../fontsMap') as typeof import('../fontsMap')).fontsMap.ltr;
+      const tablet = (require('@/core/theme/fontsMap') as typeof import('@/core/theme/fontsMap'))
+        .fontsMap.ltr;
       expect(tablet.titleLarge.lineHeight).toBeCloseTo(moderateVerticalScale(45));
       expect(tablet.titleSmall.lineHeight).toBeCloseTo(moderateVerticalScale(24));
       expect(tablet.labelLarge.lineHeight).toBeCloseTo(moderateVerticalScale(20));

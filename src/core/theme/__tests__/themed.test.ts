@@ -1,4 +1,4 @@
-import { makeThemed, type ThemedInput } from '../themed';
+import { makeThemed, type ThemedInput } from '@/core/theme/themed';
 
 const theme = { colors: { primary: '#001A2D' }, spaces: { m: 10 } };
 const themed = makeThemed(theme);

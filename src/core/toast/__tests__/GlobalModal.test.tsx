@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
-import { renderWithApp } from '../../components/__tests__/renderWithApp';
-import { deviceWidth } from '../../utils/deviceMetrics';
-import { GlobalModal } from '../GlobalModal';
-import { type ModalConfig, ModalController } from '../ModalController';
-import { resetPressState } from '../../components/__tests__/pressState';
+import { resetPressState } from '@/core/components/__tests__/pressState';
+import { renderWithApp } from '@/core/components/__tests__/renderWithApp';
+import { GlobalModal } from '@/core/toast/GlobalModal';
+import { type ModalConfig, ModalController } from '@/core/toast/ModalController';
+import { deviceWidth } from '@/core/utils/deviceMetrics';
 
 const show = (config: ModalConfig) =>
   act(() => {

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 import { moderateScale, verticalScale } from 'react-native-size-matters';
+import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 
-import { ToastConfig } from '../ToastConfig';
+import { ToastConfig } from '@/core/toast/ToastConfig';
 
 function params(type: string, text1: string, text2?: string): ToastConfigParams<unknown> {
   return {

@@ -1,11 +1,11 @@
-import { convertPageBuilderToTranslations } from '../convertPageBuilderToTranslations';
-import { getTranslatedValue } from '../getTranslatedValue';
+import { convertPageBuilderToTranslations } from '@/core/translation/convertPageBuilderToTranslations';
+import { getTranslatedValue } from '@/core/translation/getTranslatedValue';
 import {
   convertOrderStatus,
   formatKeyMetafield,
   formatKeyOrderStatus,
   formatKeyTranslate,
-} from '../translationKeys';
+} from '@/core/translation/translationKeys';
 
 describe('convertPageBuilderToTranslations', () => {
   it('gives one entry per leaf under its dotted path, found again by the section key', () => {

@@ -1,4 +1,4 @@
-type Metrics = typeof import('../deviceMetrics');
+type Metrics = typeof import('@/core/utils/deviceMetrics');
 type ReactNative = typeof import('react-native');
 
 // A fresh copy of the module, loaded while the screen reports the given size.
@@ -7,7 +7,7 @@ function loadWithScreen(width: number, height: number): { metrics: Metrics; rn: 
   jest.isolateModules(() => {
     const rn = jest.requireActual<ReactNative>('react-native');
     jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-    loaded = { metrics: jest.requireActual<Metrics>('../deviceMetrics'), rn };
+    loaded = { metrics: jest.requireActual<Metrics>('@/core/utils/deviceMetrics'), rn };
   });
   return loaded as { metrics: Metrics; rn: ReactNative };
 }

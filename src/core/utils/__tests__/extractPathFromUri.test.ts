@@ -1,4 +1,4 @@
-import { extractPathFromUri } from '../extractPathFromUri';
+import { extractPathFromUri } from '@/core/utils/extractPathFromUri';
 
 const D = 'korvanta-shop.example';
 

@@ -1,10 +1,10 @@
 /**
  * @jest-environment ./src/core/utils/__tests__/bangkokTimeEnvironment.js
  */
-import { currentLanguage } from '../../i18n/i18nService';
-import { formatDate, formatDateToDMY } from '../formatDate';
+import { currentLanguage } from '@/core/i18n/i18nService';
+import { formatDate, formatDateToDMY } from '@/core/utils/formatDate';
 
-jest.mock('../../i18n/i18nService', () => ({ currentLanguage: jest.fn() }));
+jest.mock('@/core/i18n/i18nService', () => ({ currentLanguage: jest.fn() }));
 
 const language = jest.mocked(currentLanguage);
 

@@ -1,6 +1,6 @@
-import { extractCheckoutToken } from '../extractCheckoutToken';
-import { getEnglishContent } from '../getEnglishContent';
-import { parseGid } from '../parseGid';
+import { extractCheckoutToken } from '@/core/utils/extractCheckoutToken';
+import { getEnglishContent } from '@/core/utils/getEnglishContent';
+import { parseGid } from '@/core/utils/parseGid';
 
 describe('parseGid', () => {
   it.each<[string | null | undefined, string]>([

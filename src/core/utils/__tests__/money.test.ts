@@ -1,4 +1,4 @@
-import { formatMoney, formatPrice, formatPriceCheckout } from '../money';
+import { formatMoney, formatPrice, formatPriceCheckout } from '@/core/utils/money';
 
 describe('formatPrice', () => {
   it.each<[number | string | null | undefined, string]>([

@@ -1,7 +1,7 @@
-import { BuildFlags } from '../../buildFlags';
-import { myLog } from '../myLog';
+import { BuildFlags } from '@/core/buildFlags';
+import { myLog } from '@/core/utils/myLog';
 
-jest.mock('../../buildFlags', () => ({ BuildFlags: { debug: true } }));
+jest.mock('@/core/buildFlags', () => ({ BuildFlags: { debug: true } }));
 
 const flags = BuildFlags as { debug: boolean };
 

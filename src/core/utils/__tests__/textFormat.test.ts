@@ -1,6 +1,6 @@
-import { makeHitSlop } from '../makeHitSlop';
-import { nFormatter } from '../nFormatter';
-import { toTitleCase } from '../toTitleCase';
+import { makeHitSlop } from '@/core/utils/makeHitSlop';
+import { nFormatter } from '@/core/utils/nFormatter';
+import { toTitleCase } from '@/core/utils/toTitleCase';
 
 describe('toTitleCase', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { validateEmail } from '../validateEmail';
-import { validatePhoneNumber } from '../validatePhoneNumber';
+import { validateEmail } from '@/core/validation/validateEmail';
+import { validatePhoneNumber } from '@/core/validation/validatePhoneNumber';
 
 describe('validateEmail', () => {
   it.each<[string, boolean]>([

@@ -1,12 +1,12 @@
 import { ValidationError, type AnyObject, type ObjectSchema } from 'yup';
 
-import { I18nService, switchLanguage, translate } from '../../i18n/i18nService';
+import { I18nService, switchLanguage, translate } from '@/core/i18n/i18nService';
 import {
   chooseAccountValidationSchema,
   loginValidationSchema,
   otpValidationSchema,
   validationEmail,
-} from '../signInSchemas';
+} from '@/core/validation/signInSchemas';
 
 // The first message of the first failing field, as the form shows it.
 async function firstError(schema: ObjectSchema<AnyObject>, values: object): Promise<string | null> {
