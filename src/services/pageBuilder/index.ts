@@ -1,0 +1,3 @@
+export * from './formatSDUIData';
+export * from './getImageAspectRatio';
+export * from './sectionEnums';
