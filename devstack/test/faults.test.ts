@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
-import { call, isJsonError, keys } from './support/backends';
+import { call, isJsonError, keys, resetDevstack } from './support/backends';
 
 const recommendations = () =>
   call('/wiser/api/new_arrival', {
@@ -9,6 +9,9 @@ const recommendations = () =>
   });
 
 const setFault = (body: Record<string, unknown>) => call('/__dev/faults', { body });
+
+// This file changes data: start from the seed whatever ran before.
+before(resetDevstack);
 
 describe('fault switch', () => {
   after(() => call('/__dev/faults', { method: 'DELETE' }));

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import { bearer, call, isJsonError, keys, registerCustomer } from './support/backends';
+import {
+  bearer,
+  call,
+  isJsonError,
+  keys,
+  registerCustomer,
+  resetDevstack,
+} from './support/backends';
 
 const post = (
   path: string,
@@ -11,6 +18,9 @@ const post = (
 
 const exportIds = (ids: string[]) =>
   post('/users/export/ids', { external_ids: ids, fields_to_export: ['external_id'] });
+
+// This file changes data: start from the seed whatever ran before.
+before(resetDevstack);
 
 describe('marketing REST users', () => {
   it('moves a profile from the numeric customer id to the e-mail address', async () => {

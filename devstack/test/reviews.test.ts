@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { randomInt } from 'node:crypto';
-import { describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import { getShop } from '../src/shop';
-import { call, isJsonError, keys, type Loose } from './support/backends';
+import { call, isJsonError, keys, type Loose, resetDevstack } from './support/backends';
 
 const API = '/judgeme/api/v1';
 const shop = getShop();
@@ -46,6 +46,9 @@ function submission(productId: number | string, patch: Record<string, unknown> =
     ...patch,
   };
 }
+
+// This file changes data: start from the seed whatever ran before.
+before(resetDevstack);
 
 describe('product reviews', () => {
   it("counts agree with the shop's rating metafields", async () => {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import { setting } from '../src/settings';
 import { SHARED_PHONE, SINGLE_ACCOUNT_PHONE, getShop } from '../src/shop';
@@ -16,6 +16,7 @@ import {
   signInSingleAccount,
   verifyPhone,
   type Loose,
+  resetDevstack,
 } from './support/backends';
 
 const SSO = '/sso/api';
@@ -57,6 +58,9 @@ function assertMessage(message: Loose): void {
   assert.equal(typeof message.th, 'string');
   assert.ok(message.en.length > 0 && message.th.length > 0);
 }
+
+// This file changes data: start from the seed whatever ran before.
+before(resetDevstack);
 
 describe('one-time password', () => {
   it('sends a six-digit code that the development readout shows', async () => {

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import { base, customerToken, data, gql, satang } from './storefrontTestClient';
+import { resetDevstack } from './support/backends';
 
 const CART = `fragment CartFragment on Cart {
   id createdAt note checkoutUrl totalQuantity attributes { key value } buyerIdentity { countryCode email phone }
@@ -93,6 +94,9 @@ async function soldOutVariant(): Promise<string> {
 
 const total = (cart: any) => satang(cart.cost.totalAmount.amount);
 const subtotal = (cart: any) => satang(cart.cost.subtotalAmount.amount);
+
+// This file changes data: start from the seed whatever ran before.
+before(resetDevstack);
 
 describe('cart lines', () => {
   it('creates a cart whose id and checkout address carry its token and key', async () => {

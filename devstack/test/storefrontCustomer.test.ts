@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
 import { customerToken, data, gql } from './storefrontTestClient';
+import { resetDevstack } from './support/backends';
 
 const FIELDS =
   'id address1 address2 city company country countryCodeV2 firstName lastName name phone province provinceCode zip';
@@ -31,6 +32,9 @@ const home = {
 };
 
 const numeric = (id: string) => id.replace(/^gid:\/\/shopify\/MailingAddress\/(\d+).*$/, '$1');
+
+// This file changes data: start from the seed whatever ran before.
+before(resetDevstack);
 
 describe('customer', () => {
   let token = '';

@@ -90,6 +90,10 @@ export function revokeCustomerAccessToken(token: string): boolean {
   return tokens.delete(token);
 }
 
+export function revokeAllCustomerAccessTokens(): void {
+  tokens.clear();
+}
+
 export function findOrder(orderGid: string): SeedOrder | undefined {
   const id = numericId(orderGid, 'Order');
   return id === undefined ? undefined : getShop().orderById(id);

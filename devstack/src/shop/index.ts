@@ -19,7 +19,7 @@ export type {
   SeedShop,
   SeedVariant,
 } from './types';
-export { getShop, seedCustomerPassword, Shop } from './state';
+export { getShop, resetShop, seedCustomerPassword, Shop } from './state';
 export { gid, numericId, parseGid } from './gid';
 export { decimalText, money, percentOf } from './money';
 export {
@@ -29,6 +29,7 @@ export {
   findCustomersByPhone,
   findOrder,
   issueCustomerAccessToken,
+  revokeAllCustomerAccessTokens,
   revokeCustomerAccessToken,
   updateCustomer,
 } from './customers';

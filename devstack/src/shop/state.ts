@@ -3,7 +3,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 
 import { publicOrigin } from '../env';
 import { setting } from '../settings';
-import { generateShopSeed, type ShopSeed } from './seed';
+import { generateShopSeed, type SeedOptions, type ShopSeed } from './seed';
 import type {
   SeedCollection,
   SeedCustomer,
@@ -124,6 +124,26 @@ export class Shop {
     this.seed.orders.push(order);
     this.orders_.set(order.id, order);
   }
+
+  /**
+   * Puts the records the stand-ins change back as a fresh seed has them: customers (with their
+   * addresses), orders, passwords, stock and the id counters. Products, collections and pages
+   * stay the same objects, since the services index them once.
+   */
+  restoreRecords(fresh: ShopSeed): void {
+    this.seed.customers.splice(0, this.seed.customers.length, ...fresh.customers);
+    this.seed.orders.splice(0, this.seed.orders.length, ...fresh.orders);
+    this.seed.ids = fresh.ids;
+    this.orders_.clear();
+    for (const o of this.seed.orders) this.orders_.set(o.id, o);
+    this.passwords.clear();
+    for (const p of fresh.products) {
+      for (const v of p.variants) {
+        const own = this.variants.get(v.id);
+        if (own) own.variant.quantityAvailable = v.quantityAvailable;
+      }
+    }
+  }
 }
 
 /** Password of the seeded customers for the Storefront's e-mail sign-in. */
@@ -138,21 +158,27 @@ function shopOrigin(): string {
   return /^localhost(:\d+)?$|^127\./.test(domain) ? `http://${domain}` : `https://${domain}`;
 }
 
+let options: SeedOptions | undefined;
+
 /** The shop of this process, generated on first use. */
 export function getShop(): Shop {
   if (!current) {
-    current = new Shop(
-      generateShopSeed({
-        origin: publicOrigin,
-        shopOrigin: shopOrigin(),
-        domain: setting('SHOPIFY_DOMAIN') || 'korvanta-dev.myshopify.com',
-        newArrivals: {
-          id: Number(setting('NEW_ARRIVALS_COLLECTION_ID')) || 900_000_000_001,
-          handle: setting('NEW_ARRIVALS_COLLECTION_HANDLE') || 'new-arrivals',
-        },
-        now: Date.now(),
-      }),
-    );
+    options = {
+      origin: publicOrigin,
+      shopOrigin: shopOrigin(),
+      domain: setting('SHOPIFY_DOMAIN') || 'korvanta-dev.myshopify.com',
+      newArrivals: {
+        id: Number(setting('NEW_ARRIVALS_COLLECTION_ID')) || 900_000_000_001,
+        handle: setting('NEW_ARRIVALS_COLLECTION_HANDLE') || 'new-arrivals',
+      },
+      now: Date.now(),
+    };
+    current = new Shop(generateShopSeed(options));
   }
   return current;
+}
+
+/** Back to the shop as the process started it (same seed, same start time). */
+export function resetShop(): void {
+  if (current && options) current.restoreRecords(generateShopSeed(options));
 }

@@ -236,3 +236,7 @@ export function customerForToken(token: string | null | undefined): number | nul
 export function allCarts(): IterableIterator<CartState> {
   return carts.values();
 }
+
+export function dropAllCarts(): void {
+  carts.clear();
+}

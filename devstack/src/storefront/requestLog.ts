@@ -17,3 +17,7 @@ export function recordRequest(record: StorefrontRequestRecord): void {
 export function recentStorefrontRequests(): readonly StorefrontRequestRecord[] {
   return records;
 }
+
+export function clearStorefrontRequests(): void {
+  records.length = 0;
+}

@@ -138,3 +138,9 @@ export async function registerCustomer(): Promise<{
 }
 
 export const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+/** Puts the devstack's data and faults back as seeded, so that a test file starts the same in any order. */
+export async function resetDevstack(): Promise<void> {
+  const answer = await call('/__dev/reset', { method: 'POST' });
+  if (answer.status !== 200) throw new Error(`reset refused: ${answer.status} ${answer.text}`);
+}

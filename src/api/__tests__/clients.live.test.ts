@@ -33,6 +33,9 @@ async function dev(path: string, init?: RequestInit): Promise<Response> {
 
 let store: TestStore;
 
+// These tests sign in and write: start from the seed whatever ran before.
+beforeAll(() => dev('/reset', { method: 'POST' }));
+
 beforeEach(() => {
   store = makeStore();
 });

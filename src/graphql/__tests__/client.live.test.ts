@@ -45,6 +45,12 @@ async function signIn(): Promise<string> {
 
 let mod: ClientModule;
 
+// Sign-ins here count against the phone's send limit: start from the seed whatever ran before.
+beforeAll(async () => {
+  const response = await nodeFetch(`${DEVSTACK}/__dev/reset`, { method: 'POST' });
+  if (!response.ok) throw new Error(`devstack reset: ${response.status}`);
+});
+
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.isolateModules(() => {

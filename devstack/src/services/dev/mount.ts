@@ -7,6 +7,7 @@ import {
   setFault,
   switchableServices,
 } from './faults';
+import { resetDevstack } from './reset';
 import { HttpError, sendJson, type Mount } from '../../http';
 import { badRequest, jsonObjectBody, requireMethod } from '../common/input';
 import { expireLatest, latestChallenge } from '../sso/otp';
@@ -17,6 +18,7 @@ import { expireLatest, latestChallenge } from '../sso/otp';
 //   GET  /__dev/faults                       the switched services and the switchable ones
 //   POST /__dev/faults {service, mode, ...}  mode "slow" (delayMs), "fail" (status), "empty", "off"
 //   DELETE /__dev/faults                     every service back to normal
+//   POST /__dev/reset                        all data and faults back to the seeded state
 
 function phoneParam(value: unknown): string {
   if (typeof value !== 'string') throw badRequest('"phone" must be an E.164 phone number');
@@ -65,6 +67,12 @@ export const devTools: Mount = {
           clearAllFaults();
         }
         sendJson(res, 200, { faults: listFaults(), services: switchableServices() });
+        return;
+      }
+      case '/reset': {
+        requireMethod(req, ['POST']);
+        resetDevstack();
+        sendJson(res, 200, { reset: true });
         return;
       }
       default:

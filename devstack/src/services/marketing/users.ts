@@ -30,6 +30,12 @@ function synced(externalId: string): MarketingUser | undefined {
   return user;
 }
 
+/** No profile synced yet, as at start. */
+export function forgetAllUsers(): void {
+  users.length = 0;
+  syncedIds.clear();
+}
+
 export function findUser(externalId: string): MarketingUser | undefined {
   return (
     users.find(

@@ -138,6 +138,13 @@ export function reviewsOf(reviewProductId: number | undefined): Review[] {
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
 }
 
+/** Only the seeded reviews again, regenerated on next use. */
+export function resetReviews(): void {
+  byProduct = undefined;
+  byReviewProduct = undefined;
+  nextReviewId = 1;
+}
+
 export function addReview(entry: ProductReviews, review: Omit<Review, 'id' | 'productId'>): Review {
   const stored = { ...review, id: nextReviewId++, productId: entry.product.id };
   entry.reviews.push(stored);

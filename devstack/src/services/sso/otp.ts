@@ -100,6 +100,13 @@ export function verifyChallenge(
 }
 
 /** Development readout: the newest challenge of a phone. */
+/** Forgets every code and every send, so no phone is rate-limited any more. */
+export function forgetAllChallenges(): void {
+  challenges.clear();
+  sendsByPhone.clear();
+  latestByPhone.clear();
+}
+
 export function latestChallenge(phone: string): OtpChallenge | undefined {
   return challenges.get(latestByPhone.get(phone) ?? '');
 }

@@ -36,6 +36,10 @@ export function findSession(token: string, now = Date.now()): SignInSession | un
   return session;
 }
 
+export function closeAllSessions(): void {
+  sessions.clear();
+}
+
 export function closeSession(token: string): void {
   sessions.delete(token);
 }

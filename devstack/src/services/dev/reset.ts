@@ -1,0 +1,25 @@
+import { clearAllFaults } from './faults';
+import { resetShop, revokeAllCustomerAccessTokens } from '../../shop';
+import { dropAllCarts } from '../../storefront/carts';
+import { clearStorefrontRequests } from '../../storefront/requestLog';
+import { forgetAllUsers } from '../marketing/users';
+import { resetReviews } from '../reviews/store';
+import { forgetAllChallenges } from '../sso/otp';
+import { closeAllSessions } from '../sso/sessions';
+
+/**
+ * Everything a test can change goes back to the seeded state: carts, orders and stock,
+ * customers with their addresses and tokens, sign-on codes and sessions, reviews, marketing
+ * profiles, the Storefront request log and the fault switch.
+ */
+export function resetDevstack(): void {
+  clearAllFaults();
+  dropAllCarts();
+  revokeAllCustomerAccessTokens();
+  resetShop();
+  closeAllSessions();
+  forgetAllChallenges();
+  resetReviews();
+  forgetAllUsers();
+  clearStorefrontRequests();
+}
