@@ -5,6 +5,7 @@ const crashlyticsInstance = {
   setAttribute: jest.fn(async () => undefined),
   setAttributes: jest.fn(async () => undefined),
   setCrashlyticsCollectionEnabled: jest.fn(async () => undefined),
+  crash: jest.fn(),
 };
 const remoteConfigInstance = {
   setDefaults: jest.fn(async () => undefined),

@@ -1,5 +1,5 @@
-// Sends no crash reports on the web: there is no crash-report SDK in a browser, so lines and
-// errors go to the debug log instead.
+// Sends no crash reports on the web: there is no crash-report SDK in a browser, so lines, errors,
+// attributes and the collection switch go to the debug log instead.
 import { myLog } from '@/core/utils/myLog';
 
 type ErrorContext = Record<string, unknown>;
@@ -27,6 +27,27 @@ export class CrashlyticsService {
       }
     }
     myLog('crash report (non-fatal):', error.message);
+  }
+
+  async setUserId(userId: string): Promise<void> {
+    myLog('crash report user id:', userId);
+  }
+
+  async setAttribute(name: string, value: string): Promise<void> {
+    myLog('crash report attribute:', name, value);
+  }
+
+  async setAttributes(attributes: Record<string, string>): Promise<void> {
+    myLog('crash report attributes:', attributes);
+  }
+
+  async setCrashlyticsCollectionEnabled(enabled: boolean): Promise<boolean> {
+    myLog('crash report collection:', enabled ? 'on' : 'off');
+    return true;
+  }
+
+  crash(): void {
+    myLog('crash: no forced test crash in a browser');
   }
 }
 
