@@ -66,6 +66,11 @@ const order: TrackedPurchase = {
   products: [shoe, sock],
 };
 
+function failStart(reason: string): void {
+  const fail = (_o: unknown, _ok: unknown, onError: (e: unknown) => void) => onError(reason);
+  sdk.initSdk.mockImplementationOnce(fail as never);
+}
+
 function events(): [string, unknown][] {
   return sdk.logEvent.mock.calls.map(([name, values]) => [name, values]);
 }
@@ -147,9 +152,7 @@ describe('starting the attribution SDK', () => {
   });
 
   it('stays off after a failed start, without throwing to the caller', async () => {
-    sdk.initSdk.mockImplementationOnce((_o: unknown, _ok?: unknown, fail?: (e: unknown) => void) =>
-      fail?.('network down'),
-    );
+    failStart('network down');
     const service = await started();
     expect(service.isInitialized).toBe(false);
     expect(console.error).toHaveBeenCalledWith(
@@ -430,9 +433,7 @@ describe('uninstall measurement', () => {
   });
 
   it('drops a held token when the start fails', async () => {
-    sdk.initSdk.mockImplementationOnce((_o: unknown, _ok?: unknown, fail?: (e: unknown) => void) =>
-      fail?.('refused'),
-    );
+    failStart('refused');
     const service = new AnalyticsService();
     service.enableUninstallTracking('early');
     await service.initialize();
