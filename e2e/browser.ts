@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const appUrl = process.env.DEVSTACK_URL ?? 'http://localhost:4100';
 
@@ -20,12 +20,47 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page, as the app is meant to be held. */
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** True for a network request that leaves this machine; data: and blob: addresses are none. */
+export function leavesLocalhost(url: string): boolean {
+  const { protocol, hostname } = new URL(url);
+  if (!['http:', 'https:', 'ws:', 'wss:'].includes(protocol)) return false;
+  return !LOCAL_HOSTS.has(hostname);
+}
+
+const outsideRequests = new WeakMap<BrowserContext, string[]>();
+
+/**
+ * Records every request of the context (all its pages, pop-ups and workers) that leaves
+ * localhost. `openPhonePage` does this itself; call it for a context made otherwise, before the
+ * first navigation.
+ */
+export function guardLocalRequests(context: BrowserContext): void {
+  if (outsideRequests.has(context)) return;
+  const outside: string[] = [];
+  outsideRequests.set(context, outside);
+  context.on('request', (request) => {
+    if (leavesLocalhost(request.url())) outside.push(`${request.method()} ${request.url()}`);
+  });
+}
+
+/** Fails when any request of the page's context so far has left localhost. */
+export function assertOnlyLocalRequests(page: Page): void {
+  const outside = outsideRequests.get(page.context());
+  if (!outside) throw new Error('No request guard on this page: open it with openPhonePage');
+  if (outside.length > 0) {
+    throw new Error(`Requests left localhost:\n${[...new Set(outside)].join('\n')}`);
+  }
+}
+
+/** A phone-sized page, as the app is meant to be held, with its requests guarded. */
 export async function openPhonePage(browser: Browser, path = '/'): Promise<Page> {
   const page = await browser.newPage({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
   });
+  guardLocalRequests(page.context());
   await page.goto(new URL(path, appUrl).toString());
   return page;
 }

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openPhonePage } from './browser';
+import { assertOnlyLocalRequests, launchBrowser, openPhonePage } from './browser';
 
 describe('the app in a browser', () => {
   let browser: Browser;
@@ -53,6 +53,19 @@ describe('the app in a browser', () => {
     assert.match(fonts.th, /^"?NotoSansThai-Regular/);
     assert.ok(fonts.loaded.includes('NunitoSans10pt-Regular'), `loaded: ${fonts.loaded}`);
     assert.ok(fonts.loaded.includes('NotoSansThai-Regular'), `loaded: ${fonts.loaded}`);
+    await page.waitForLoadState('networkidle');
+    assertOnlyLocalRequests(page);
+  });
+
+  it('fails a page whose request leaves localhost', async () => {
+    const page = await openPhonePage(browser, '/');
+    await page.getByTestId('greeting-en').waitFor({ timeout: 20000 });
+    assertOnlyLocalRequests(page);
+    await page.evaluate(() => fetch('https://cdn.outside.example/picture.png').catch(() => null));
+    assert.throws(
+      () => assertOnlyLocalRequests(page),
+      /GET https:\/\/cdn\.outside\.example\/picture\.png/,
+    );
   });
 
   it('serves the app on a deep path too', async () => {

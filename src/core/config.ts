@@ -14,6 +14,10 @@ export interface AppConfig {
   API_URL_BCSF: string;
   JUDGE_ME_API_URL: string;
   JUDGE_ME_API_KEY: string;
+  JUDGE_ME_TERMS_URL: string;
+  JUDGE_ME_PRIVACY_URL: string;
+  JUDGE_ME_CONTENT_POLICY_URL: string;
+  EMPTY_IMAGE_URL: string;
   WISER_API_URL: string;
   WISER_PARTNER: string;
   WISER_SECRET_KEY: string;
@@ -65,6 +69,10 @@ function readConfig(extra: Extra): AppConfig {
     API_URL_BCSF: text('API_URL_BCSF'),
     JUDGE_ME_API_URL: text('JUDGE_ME_API_URL'),
     JUDGE_ME_API_KEY: text('JUDGE_ME_API_KEY'),
+    JUDGE_ME_TERMS_URL: text('JUDGE_ME_TERMS_URL'),
+    JUDGE_ME_PRIVACY_URL: text('JUDGE_ME_PRIVACY_URL'),
+    JUDGE_ME_CONTENT_POLICY_URL: text('JUDGE_ME_CONTENT_POLICY_URL'),
+    EMPTY_IMAGE_URL: text('EMPTY_IMAGE_URL'),
     WISER_API_URL: text('WISER_API_URL'),
     WISER_PARTNER: text('WISER_PARTNER'),
     WISER_SECRET_KEY: text('WISER_SECRET_KEY'),

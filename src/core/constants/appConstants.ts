@@ -133,8 +133,8 @@ export const PRODUCT_MEDIA_CONTENT_TYPE = {
   EXTERNAL_VIDEO: 'EXTERNAL_VIDEO',
 } as const;
 
-// The shop's placeholder product picture, kept in the shop's own file store.
-export const EMPTY_IMAGE_URL = `https://${Config.SHOPIFY_DOMAIN}/cdn/shop/files/image_default.png`;
+// The shop's placeholder product picture, kept in the shop's own file store (a build key).
+export const EMPTY_IMAGE_URL = Config.EMPTY_IMAGE_URL;
 
 export const SOURCE_KIWI_SIZING = 'kvt_th';
 
@@ -164,10 +164,11 @@ export const COMMON_DIRECTION = { RIGHT: 'right', LEFT: 'left' } as const;
 
 export const STAR_TYPE = { FULL: 'full', HALF: 'half', EMPTY: 'empty' } as const;
 
+// The review service's public pages; deployment values, so build keys.
 export const JUDGE_ME_URL = {
-  TERMS: 'https://judge.me/terms',
-  PRIVACY: 'https://judge.me/privacy',
-  CONTENT_POLICY: 'https://judge.me/content-policy',
+  TERMS: Config.JUDGE_ME_TERMS_URL,
+  PRIVACY: Config.JUDGE_ME_PRIVACY_URL,
+  CONTENT_POLICY: Config.JUDGE_ME_CONTENT_POLICY_URL,
 } as const;
 
 export const PLATFORM_TYPE = { SHOPIFY: 'shopify' } as const;

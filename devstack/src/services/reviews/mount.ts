@@ -1,7 +1,7 @@
 import { reviewBody } from './reviewBody';
 import { reviewJson } from './reviewJson';
 import { addReview, reviewedProduct, reviewedProductByShopId, reviewsOf } from './store';
-import { HttpError, sendJson, type DevRequest, type Mount } from '../../http';
+import { HttpError, sendJson, sendText, type DevRequest, type Mount } from '../../http';
 import { setting } from '../../settings';
 import { sameSecret } from '../common/credentials';
 import { badRequest, intParam, jsonObjectBody, requireMethod } from '../common/input';
@@ -10,6 +10,20 @@ import { badRequest, intParam, jsonObjectBody, requireMethod } from '../common/i
 // query and names the shop in "shop_domain" (query, or body for a new review).
 
 const NUMBER = /^\d{1,16}$/;
+
+// The service's public pages that the review form links to.
+const PUBLIC_PAGES: Record<string, string> = {
+  '/terms': 'Terms of service',
+  '/privacy': 'Privacy policy',
+  '/content-policy': 'Content policy',
+};
+
+function publicPage(title: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="font-family: sans-serif; margin: 24px"><h1>${title}</h1>
+<p>The review service's ${title.toLowerCase()}, as the devstack stands it in.</p></body></html>`;
+}
 
 function authorise(req: DevRequest, shopDomain: unknown): void {
   const token = req.query.get('api_token');
@@ -109,8 +123,14 @@ export const reviews: Mount = {
         });
         return;
       }
-      default:
+      default: {
+        const title = PUBLIC_PAGES[path];
+        if (title && (req.method === 'GET' || req.method === 'HEAD')) {
+          sendText(res, 200, publicPage(title), 'text/html; charset=utf-8');
+          return;
+        }
         sendJson(res, 404, { error: 'Not found' });
+      }
     }
   },
 };

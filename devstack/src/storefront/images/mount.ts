@@ -1,5 +1,6 @@
-// Serves the generated product and collection pictures and the product clips.
-import { collectionPicture, productPicture } from './pictures';
+// Serves the generated product and collection pictures, the shop's placeholder picture (a file
+// of its file service) and the product clips.
+import { collectionPicture, placeholderPicture, productPicture } from './pictures';
 import { productClip } from './video';
 import { sendText, type Mount } from '../../http';
 
@@ -23,6 +24,10 @@ export const images: Mount = {
   handle(req, res) {
     if (req.method !== 'GET' && req.method !== 'HEAD') return;
     const width = Number(req.query.get('width') ?? req.query.get('height') ?? '') || undefined;
+    if (req.path === '/files/image_default.png') {
+      sendBinary(res, 'image/png', placeholderPicture(width), req.method === 'HEAD');
+      return;
+    }
     let m = /^\/products\/(\d{1,16})\/(\d{1,3})\.png$/.exec(req.path);
     if (m) {
       const png = productPicture(Number(m[1]), Number(m[2]), width);

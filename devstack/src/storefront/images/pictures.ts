@@ -131,6 +131,23 @@ export function productPicture(
   });
 }
 
+/** The shop's placeholder product picture: a grey frame with a faint picture sign. */
+export function placeholderPicture(size?: number): Buffer {
+  const s = clampSize(size, 400);
+  return remember(`empty/${s}`, () => {
+    const canvas = new Canvas(s, s);
+    canvas.fill([242, 242, 242], () => true);
+    canvas.fill([214, 214, 214], inRect(s * 0.3, s * 0.34, s * 0.7, s * 0.66));
+    canvas.fill([242, 242, 242], inRect(s * 0.33, s * 0.38, s * 0.67, s * 0.62));
+    canvas.fill(
+      [214, 214, 214],
+      (x, y) => x > s * 0.33 && x < s * 0.67 && y < s * 0.62 && y > s * 0.62 - (x - s * 0.33) * 0.5,
+    );
+    canvas.fill([214, 214, 214], inEllipse(s * 0.58, s * 0.45, s * 0.035, s * 0.035));
+    return canvas.toPng();
+  });
+}
+
 export function collectionPicture(collectionId: number, width?: number): Buffer | undefined {
   const c = getShop().collectionById(collectionId);
   if (!c) return undefined;
