@@ -1,0 +1,3 @@
+export { customDecodeURL, handleNavigation, parseLinkQuery } from './handleNavigation';
+export type { LinkFilters, RouterNavigation } from './handleNavigation';
+export { productService } from './lookups';
