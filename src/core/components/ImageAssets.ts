@@ -5,4 +5,7 @@ export const ImageAssets = {
   Common: {
     imageDefault: require('@/assets/images/common/image_default.png') as ImageSourcePropType,
   },
+  Onboarding: {
+    background: require('@/assets/images/onboarding/onboarding.png') as ImageSourcePropType,
+  },
 } as const;

@@ -17,6 +17,17 @@ export const iconRegistry = {
   x: require('@/assets/icons/images/close.png'),
   x2: require('@/assets/icons/images/close-small.png'),
   x3: require('@/assets/icons/images/clear-circle.png'),
+  arrowLeft: require('@/assets/icons/images/arrow-left.png'),
+  expandLeft: require('@/assets/icons/images/expandLeft.png'),
+  caretRight: require('@/assets/icons/images/caretRight.png'),
+  bag: require('@/assets/icons/images/bag.png'),
+  store: require('@/assets/icons/images/store.png'),
+  radioSelected: require('@/assets/icons/images/radio-selected.png'),
+  radioNotSelected: require('@/assets/icons/images/radio-unselected.png'),
+  flagEn: require('@/assets/icons/images/flag-en.png'),
+  flagEnGrey: require('@/assets/icons/images/flag-en-grey.png'),
+  flagTh: require('@/assets/icons/images/flag-th.png'),
+  flagThGrey: require('@/assets/icons/images/flag-th-grey.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type IconName = keyof typeof iconRegistry;

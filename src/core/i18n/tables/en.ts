@@ -177,6 +177,15 @@ export const englishTranslations = {
     },
     change_language: 'เปลี่ยนภาษา',
     coming_soon: 'Coming Soon',
+    chrome: {
+      back: 'Back',
+      close_menu: 'Close menu',
+      home: 'Home page',
+      language: 'Language',
+      next_announcement: 'Next announcement',
+      previous_announcement: 'Previous announcement',
+      toggle_entry: 'Show or hide {{ name }}',
+    },
     crashlytics_pop_up: {
       allow: 'Yes, I’m In',
       content:

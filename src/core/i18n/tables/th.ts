@@ -178,6 +178,15 @@ export const thaiTranslations: TableShape<typeof englishTranslations> = {
     },
     change_language: 'เปลี่ยนภาษา',
     coming_soon: 'เร็วๆ นี้',
+    chrome: {
+      back: 'ย้อนกลับ',
+      close_menu: 'ปิดเมนู',
+      home: 'หน้าแรก',
+      language: 'ภาษา',
+      next_announcement: 'ประกาศถัดไป',
+      previous_announcement: 'ประกาศก่อนหน้า',
+      toggle_entry: 'แสดงหรือซ่อน {{ name }}',
+    },
     crashlytics_pop_up: {
       allow: 'ยินยอม',
       content:
