@@ -3,12 +3,21 @@
 // unless a source is named: `node scripts/render-pictures.mjs bag flag-th`.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
+
 import { chromium } from 'playwright-core';
 
 const root = join(import.meta.dirname, '..', 'src', 'assets');
 const sets = [
-  { source: join(root, 'icons', 'source'), target: join(root, 'icons', 'images'), scales: [1, 2, 3] },
-  { source: join(root, 'images', 'onboarding', 'source'), target: join(root, 'images', 'onboarding'), scales: [1, 2] },
+  {
+    source: join(root, 'icons', 'source'),
+    target: join(root, 'icons', 'images'),
+    scales: [1, 2, 3],
+  },
+  {
+    source: join(root, 'images', 'onboarding', 'source'),
+    target: join(root, 'images', 'onboarding'),
+    scales: [1, 2],
+  },
 ];
 const named = process.argv.slice(2);
 
@@ -24,11 +33,18 @@ try {
       for (const scale of set.scales) {
         const out = join(set.target, scale === 1 ? `${name}.png` : `${name}@${scale}x.png`);
         if (named.length > 0 ? !named.includes(name) : existsSync(out)) continue;
-        const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
+        const page = await browser.newPage({
+          viewport: { width, height },
+          deviceScaleFactor: scale,
+        });
         await page.setContent(
           `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
         );
-        await page.screenshot({ path: out, omitBackground: true, clip: { x: 0, y: 0, width, height } });
+        await page.screenshot({
+          path: out,
+          omitBackground: true,
+          clip: { x: 0, y: 0, width, height },
+        });
         await page.close();
         console.log(out);
       }
