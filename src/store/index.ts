@@ -61,6 +61,7 @@ export {
   pageBuilderSlice,
 } from './pageBuilderSlice';
 export type { PageBuilderState } from './pageBuilderSlice';
+export * from './pageBuilderSelectors';
 export { initialProductState, productActions, productReducer, productSlice } from './productSlice';
 export type { MerchandiseQuantities, ProductState } from './productSlice';
 export * from './productSelectors';
