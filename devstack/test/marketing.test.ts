@@ -8,6 +8,7 @@ import {
   keys,
   registerCustomer,
   resetDevstack,
+  type Loose,
 } from './support/backends';
 
 const post = (
@@ -111,4 +112,29 @@ describe('marketing REST users', () => {
       assert.ok(isJsonError(answer));
     });
   }
+});
+
+describe('marketing REST request log', () => {
+  const requests = async () => (await call('/__dev/marketing/requests')).json.requests;
+
+  it('records the path and body of every call, whether the key was accepted, never the key', async () => {
+    await resetDevstack();
+    await exportIds(['7310000000001']);
+    await post('/users/external_ids/remove', { external_ids: ['1'] }, bearer('wrong-key'));
+    const log = await requests();
+    assert.deepEqual(
+      log.map((r: Loose) => [r.path, r.body, r.keyAccepted]),
+      [
+        [
+          '/users/export/ids',
+          { external_ids: ['7310000000001'], fields_to_export: ['external_id'] },
+          true,
+        ],
+        ['/users/external_ids/remove', { external_ids: ['1'] }, false],
+      ],
+    );
+    assert.ok(!JSON.stringify(log).includes(keys.marketing));
+    await resetDevstack();
+    assert.deepEqual(await requests(), []);
+  });
 });

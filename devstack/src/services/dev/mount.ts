@@ -10,6 +10,7 @@ import {
 import { resetDevstack } from './reset';
 import { HttpError, sendJson, type Mount } from '../../http';
 import { badRequest, jsonObjectBody, requireMethod } from '../common/input';
+import { recentMarketingRequests } from '../marketing/requestLog';
 import { expireLatest, latestChallenge } from '../sso/otp';
 
 // Development-only endpoints for tests and developers; the app never calls them.
@@ -19,6 +20,7 @@ import { expireLatest, latestChallenge } from '../sso/otp';
 //   POST /__dev/faults {service, mode, ...}  mode "slow" (delayMs), "fail" (status), "empty", "off"
 //   DELETE /__dev/faults                     every service back to normal
 //   POST /__dev/reset                        all data and faults back to the seeded state
+//   GET  /__dev/marketing/requests           the calls the marketing REST stand-in was asked
 
 function phoneParam(value: unknown): string {
   if (typeof value !== 'string') throw badRequest('"phone" must be an E.164 phone number');
@@ -67,6 +69,11 @@ export const devTools: Mount = {
           clearAllFaults();
         }
         sendJson(res, 200, { faults: listFaults(), services: switchableServices() });
+        return;
+      }
+      case '/marketing/requests': {
+        requireMethod(req, ['GET']);
+        sendJson(res, 200, { requests: recentMarketingRequests() });
         return;
       }
       case '/reset': {

@@ -2,6 +2,7 @@ import { clearAllFaults } from './faults';
 import { resetShop, revokeAllCustomerAccessTokens } from '../../shop';
 import { dropAllCarts } from '../../storefront/carts';
 import { clearStorefrontRequests } from '../../storefront/requestLog';
+import { clearMarketingRequests } from '../marketing/requestLog';
 import { forgetAllUsers } from '../marketing/users';
 import { resetReviews } from '../reviews/store';
 import { forgetAllChallenges } from '../sso/otp';
@@ -10,7 +11,7 @@ import { closeAllSessions } from '../sso/sessions';
 /**
  * Everything a test can change goes back to the seeded state: carts, orders and stock,
  * customers with their addresses and tokens, sign-on codes and sessions, reviews, marketing
- * profiles, the Storefront request log and the fault switch.
+ * profiles and the calls they were asked, the Storefront request log and the fault switch.
  */
 export function resetDevstack(): void {
   clearAllFaults();
@@ -21,5 +22,6 @@ export function resetDevstack(): void {
   forgetAllChallenges();
   resetReviews();
   forgetAllUsers();
+  clearMarketingRequests();
   clearStorefrontRequests();
 }

@@ -1,3 +1,4 @@
+import { recordMarketingRequest } from './requestLog';
 import { findUser, removeDeprecatedId, renameUser, type MarketingUser } from './users';
 import { HttpError, sendJson, type DevRequest, type Mount } from '../../http';
 import { setting } from '../../settings';
@@ -104,6 +105,11 @@ const ROUTES: Record<string, (body: Record<string, unknown>) => unknown> = {
   '/users/external_ids/remove': removeIds,
 };
 
+function keyAccepted(req: DevRequest): boolean {
+  const key = bearerToken(req.headers);
+  return key !== undefined && sameSecret(key, setting('BRAZE_API_KEY'));
+}
+
 function authorise(req: DevRequest): void {
   const key = bearerToken(req.headers);
   if (key === undefined) {
@@ -127,6 +133,18 @@ export const marketing: Mount = {
       sendJson(res, 404, brazeError('Not found'));
       return;
     }
+    let body: unknown = null;
+    try {
+      body = jsonObjectBody(req, brazeError);
+    } catch {
+      // A body that is no JSON object is recorded as none; the route refuses it below.
+    }
+    recordMarketingRequest({
+      path: req.path.replace(/\/+$/, ''),
+      body,
+      keyAccepted: keyAccepted(req),
+      at: new Date().toISOString(),
+    });
     authorise(req);
     requireMethod(req, ['POST']);
     sendJson(res, 200, route(jsonObjectBody(req, brazeError)));
