@@ -5,6 +5,7 @@ import { Config } from '@/core/config';
 import { myLog } from '@/core/utils/myLog';
 import { logAttributionEvent, startAttribution, updateUninstallToken } from '@/services/appsFlyer';
 import type { DeepLinkResult } from '@/services/attributionTypes';
+import { handlePendingDeeplinks, setupDeeplinkListener } from '@/services/deepLink/deepLinkIntake';
 
 import type { EventValues, TrackedCartLine, TrackedProduct, TrackedPurchase } from './types';
 
@@ -111,6 +112,16 @@ export class AnalyticsService {
     const held = this.earlyDeepLink;
     this.earlyDeepLink = undefined;
     if (held !== undefined) this.receiveDeepLink(held);
+  }
+
+  /** Takes deep links and push links for the rest of the run; called once by the root at mount. */
+  setupDeeplinkListener(): void {
+    setupDeeplinkListener((handler) => this.setDeepLinkHandler(handler));
+  }
+
+  /** Follows the link held until the home page exists; links after it are followed as they come. */
+  handlePendingDeeplinks(): void {
+    handlePendingDeeplinks();
   }
 
   trackLogin(customerId: string, loginMethod = 'OTP Login'): void {

@@ -11,31 +11,10 @@ import * as lookups from '@/services/navigation/lookups';
 import { setBreadcrumb } from '@/store/breadcrumbSlice';
 
 jest.mock('@/core/i18n', () => ({ currentLanguage: jest.fn(() => 'EN') }));
-jest.mock('@/services/navigation/lookups', () => {
-  // A tiny shop: ids and titles as the Storefront gives them.
-  const products: Record<string, string> = {
-    'running-shoe-x': 'gid://shopify/Product/11',
-    'rigid-bottle': 'gid://shopify/Product/12',
-  };
-  const collections: Record<string, { id: string; EN: string; TH: string }> = {
-    shoes: { id: 'gid://shopify/Collection/21', EN: 'Shoes', TH: 'รองเท้า' },
-  };
-  const pages: Record<string, { id: string; layout?: string }> = {
-    'size-guide': { id: 'gid://shopify/Page/31' },
-    faq: { id: 'gid://shopify/Page/32', layout: 'faq-layout' },
-  };
-  return {
-    productService: { getProductByHandle: jest.fn(async (h: string) => products[h]) },
-    resolveCollectionByHandle: jest.fn(async (h: string, language: 'EN' | 'TH') => {
-      const c = collections[h];
-      return c && { id: c.id, title: c[language] };
-    }),
-    getPageID: jest.fn(async (h: string) => pages[h]?.id),
-    getPageHandle: jest.fn(
-      async (id: string) => Object.values(pages).find((p) => p.id === id)?.layout,
-    ),
-  };
-});
+jest.mock(
+  '@/services/navigation/lookups',
+  () => jest.requireActual('@/services/navigation/__tests__/fixtureShop').fixtureLookups,
+);
 
 const mockedLookups = jest.mocked(lookups);
 
