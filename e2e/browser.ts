@@ -48,7 +48,7 @@ export function guardLocalRequests(context: BrowserContext): void {
 /** Fails when any request of the page's context so far has left localhost. */
 export function assertOnlyLocalRequests(page: Page): void {
   const outside = outsideRequests.get(page.context());
-  if (!outside) throw new Error('No request guard on this page: open it with openPhonePage');
+  if (!outside) throw new Error('No request guard on this page: open it with openApp');
   if (outside.length > 0) {
     throw new Error(`Requests left localhost:\n${[...new Set(outside)].join('\n')}`);
   }
@@ -61,6 +61,41 @@ export async function openPhonePage(browser: Browser, path = '/'): Promise<Page>
     deviceScaleFactor: 1,
   });
   guardLocalRequests(page.context());
+  await page.goto(new URL(path, appUrl).toString());
+  return page;
+}
+
+export interface DeviceSeed {
+  /** The stored app language, "EN" or "TH"; none stored when absent. */
+  language?: 'EN' | 'TH';
+  /** The onboarding was answered (default true). */
+  onboarded?: boolean;
+  /** Extra entries of the asynchronous store (JSON values). */
+  appStorage?: Record<string, unknown>;
+}
+
+// The synchronous store keeps its keys in local storage under this prefix in a browser.
+const KEY_VALUE_PREFIX = 'mmkv.default\\';
+
+/** A phone-sized page of the app, with the device stores seeded before the app loads. */
+export async function openApp(browser: Browser, path = '/', seed: DeviceSeed = {}): Promise<Page> {
+  const page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+  guardLocalRequests(page.context());
+  const entries: [string, string][] = [];
+  if (seed.language) entries.push([`${KEY_VALUE_PREFIX}language`, seed.language]);
+  if (seed.onboarded ?? true) entries.push([`${KEY_VALUE_PREFIX}isDisplayOnboarding`, 'true']);
+  for (const [key, value] of Object.entries(seed.appStorage ?? {})) {
+    entries.push([key, JSON.stringify(value)]);
+  }
+  // Only on the first load of the page: a reload keeps what the app itself stored.
+  await page.addInitScript((items) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of items) localStorage.setItem(key, value);
+  }, entries);
   await page.goto(new URL(path, appUrl).toString());
   return page;
 }

@@ -1,9 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
-import { assertOnlyLocalRequests, launchBrowser, openPhonePage } from './browser';
+import { assertOnlyLocalRequests, launchBrowser, openApp } from './browser';
+
+// The face a text is drawn in, and whether the page really loaded that face.
+async function fontOf(text: Locator) {
+  return text.evaluate(async (el) => {
+    await document.fonts.ready;
+    const family = getComputedStyle(el).fontFamily;
+    const loaded = [...document.fonts]
+      .filter((f) => f.status === 'loaded')
+      .map((f) => f.family.replace(/"/g, ''));
+    return { family, loaded };
+  });
+}
 
 describe('the app in a browser', () => {
   let browser: Browser;
@@ -14,16 +26,25 @@ describe('the app in a browser', () => {
     await browser?.close();
   });
 
-  it('shows the greeting it fetched from the devstack, in English and Thai', async () => {
-    const page = await openPhonePage(browser, '/');
-    const en = page.getByTestId('greeting-en');
-    await en.waitFor({ timeout: 20000 });
-    assert.equal(await en.textContent(), 'Welcome to Korvanta');
-    const th = page.getByTestId('greeting-th');
-    assert.equal(await th.textContent(), 'ยินดีต้อนรับสู่ Korvanta');
+  it('draws the tab labels in Nunito Sans in English', async () => {
+    const page = await openApp(browser, '/', { language: 'EN' });
+    const home = page.getByTestId('tab-HomeStack').getByText('Home', { exact: true });
+    await home.waitFor({ timeout: 20000 });
+    const font = await fontOf(home);
+    assert.match(font.family, /^"?NunitoSans10pt-Bold/);
+    assert.ok(font.loaded.includes('NunitoSans10pt-Bold'), `loaded: ${font.loaded}`);
+  });
+
+  it('draws the tab labels in Noto Sans Thai in Thai, with real Thai glyphs', async () => {
+    const page = await openApp(browser, '/', { language: 'TH' });
+    const home = page.getByTestId('tab-HomeStack').getByText('หน้าแรก', { exact: true });
+    await home.waitFor({ timeout: 20000 });
+    const font = await fontOf(home);
+    assert.match(font.family, /^"?NotoSansThai-Bold/);
+    assert.ok(font.loaded.includes('NotoSansThai-Bold'), `loaded: ${font.loaded}`);
     // Thai letters must come from a font that has them: without one they are drawn as
     // the same missing-glyph boxes as unassigned code points of the Thai block.
-    const widths = await th.evaluate((el) => {
+    const widths = await home.evaluate((el) => {
       const ctx = document.createElement('canvas').getContext('2d')!;
       ctx.font = `16px ${getComputedStyle(el).fontFamily}`;
       return {
@@ -32,34 +53,13 @@ describe('the app in a browser', () => {
       };
     });
     assert.notEqual(widths.thai, widths.missing, 'Thai text is drawn with missing-glyph boxes');
-  });
-
-  it('draws Latin text in Nunito Sans and Thai text in Noto Sans Thai, loaded by the app', async () => {
-    const page = await openPhonePage(browser, '/');
-    await page.getByTestId('greeting-th').waitFor({ timeout: 20000 });
-    // No named helpers inside evaluate: the test transpiler would wrap them in a helper the
-    // page doesn't have.
-    const fonts = await page.evaluate(async () => {
-      await document.fonts.ready;
-      const [en, th] = ['greeting-en', 'greeting-th'].map(
-        (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).fontFamily,
-      );
-      const loaded = [...document.fonts]
-        .filter((f) => f.status === 'loaded')
-        .map((f) => f.family.replace(/"/g, ''));
-      return { en, th, loaded };
-    });
-    assert.match(fonts.en, /^"?NunitoSans10pt-Regular/);
-    assert.match(fonts.th, /^"?NotoSansThai-Regular/);
-    assert.ok(fonts.loaded.includes('NunitoSans10pt-Regular'), `loaded: ${fonts.loaded}`);
-    assert.ok(fonts.loaded.includes('NotoSansThai-Regular'), `loaded: ${fonts.loaded}`);
     await page.waitForLoadState('networkidle');
     assertOnlyLocalRequests(page);
   });
 
   it('fails a page whose request leaves localhost', async () => {
-    const page = await openPhonePage(browser, '/');
-    await page.getByTestId('greeting-en').waitFor({ timeout: 20000 });
+    const page = await openApp(browser, '/');
+    await page.getByTestId('tab-HomeStack').waitFor({ timeout: 20000 });
     assertOnlyLocalRequests(page);
     await page.evaluate(() => fetch('https://cdn.outside.example/picture.png').catch(() => null));
     assert.throws(
@@ -69,7 +69,7 @@ describe('the app in a browser', () => {
   });
 
   it('serves the app on a deep path too', async () => {
-    const page = await openPhonePage(browser, '/products/some-handle');
-    await page.getByTestId('greeting-en').waitFor({ timeout: 20000 });
+    const page = await openApp(browser, '/products/some-handle');
+    await page.getByTestId('tab-HomeStack').waitFor({ timeout: 20000 });
   });
 });

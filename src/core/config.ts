@@ -30,6 +30,7 @@ export interface AppConfig {
   PUBLIC_ADDRESS_URL: string;
   NEW_ARRIVALS_COLLECTION_HANDLE: string;
   NEW_ARRIVALS_COLLECTION_ID: string;
+  IN_STORE_COUPON_COLLECTION_ID: string;
   DEVELOPMENT_MODE: string;
   DEBUG: string;
   /** True for a store build (APP_BUILD=release). */
@@ -85,6 +86,7 @@ function readConfig(extra: Extra): AppConfig {
     PUBLIC_ADDRESS_URL: text('PUBLIC_ADDRESS_URL'),
     NEW_ARRIVALS_COLLECTION_HANDLE: text('NEW_ARRIVALS_COLLECTION_HANDLE'),
     NEW_ARRIVALS_COLLECTION_ID: text('NEW_ARRIVALS_COLLECTION_ID'),
+    IN_STORE_COUPON_COLLECTION_ID: text('IN_STORE_COUPON_COLLECTION_ID'),
     DEVELOPMENT_MODE: text('DEVELOPMENT_MODE'),
     DEBUG: text('DEBUG'),
     release: extra.release === true,

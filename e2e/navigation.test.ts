@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { assertOnlyLocalRequests, launchBrowser, openApp } from './browser';
+
+const TIMEOUT = 20000;
+
+// The placeholder that stands in for a route has the route's name as its heading. Screens of
+// other tabs stay in the page, hidden from the accessibility tree: roles see only the shown one.
+async function showing(page: Page, route: string): Promise<void> {
+  await page.getByRole('heading', { name: route, exact: true }).waitFor({ timeout: TIMEOUT });
+}
+
+const open = (page: Page, route: string) =>
+  page.getByRole('button', { name: `Open ${route}`, exact: true }).click();
+const openFromRoot = (page: Page, route: string) =>
+  page.getByRole('button', { name: `Open ${route} from the root`, exact: true }).click();
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
+const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`).click();
+
+describe('navigating the app in a browser', () => {
+  let browser: Browser;
+  const errors: string[] = [];
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  async function app(path = '/', onboarded = true): Promise<Page> {
+    const page = await openApp(browser, path, { language: 'EN', onboarded });
+    page.on('pageerror', (e) => errors.push(String(e)));
+    return page;
+  }
+
+  it('reaches every screen of the stacks by tapping, and walks back through them', async () => {
+    const page = await app();
+    await showing(page, 'Home');
+    for (const route of ['Sports', 'CustomScreen', 'Search']) {
+      await open(page, route);
+      await showing(page, route);
+      await back(page);
+      await showing(page, 'Home');
+    }
+    await open(page, 'Store');
+    await page.getByText('Coming Soon').waitFor({ timeout: TIMEOUT });
+    await page.goBack();
+    await showing(page, 'Home');
+
+    await openFromRoot(page, 'StandAlone');
+    await showing(page, 'ProductDetail');
+    for (const route of ['Search', 'Category', 'SearchResult', 'Cart']) {
+      await open(page, route);
+      await showing(page, route);
+      await page.goBack();
+      await showing(page, 'ProductDetail');
+    }
+    await back(page);
+    await showing(page, 'Home');
+    await openFromRoot(page, 'SearchResult');
+    await showing(page, 'SearchResult');
+    await page.goBack();
+    await showing(page, 'Home');
+
+    for (const [tabRoute, first, screens] of [
+      ['NewInNavigator', 'Category', ['ProductDetail', 'Cart', 'SearchResult']],
+      ['Store', 'Category', ['CustomScreen', 'ProductDetail', 'Cart', 'SearchResult']],
+      ['Account', 'Login', ['SubmitOtp', 'ChooseAccount', 'EnterEmail', 'Information']],
+    ] as const) {
+      await tab(page, tabRoute);
+      await showing(page, first);
+      for (const route of screens) {
+        await open(page, route);
+        await showing(page, route);
+        await back(page);
+        await showing(page, first);
+      }
+    }
+    assert.deepEqual(errors, []);
+    assertOnlyLocalRequests(page);
+  });
+
+  it('shows the route parameters a tab hands over', async () => {
+    const page = await app();
+    await tab(page, 'NewInNavigator');
+    await showing(page, 'Category');
+    const params = JSON.parse(
+      (await page
+        .getByTestId('placeholder-Category')
+        .getByTestId('placeholder-params')
+        .textContent()) ?? '{}',
+    );
+    assert.equal(params.collectionHandle, 'new-arrivals');
+    assert.equal(params.collectionName, 'New Arrivals');
+  });
+
+  it('keeps each tab stack while another tab is focused', async () => {
+    const page = await app();
+    await tab(page, 'Account');
+    await showing(page, 'Login');
+    await open(page, 'SubmitOtp');
+    await showing(page, 'SubmitOtp');
+    await tab(page, 'HomeStack');
+    await showing(page, 'Home');
+    await tab(page, 'Account');
+    await showing(page, 'SubmitOtp');
+  });
+
+  it('the Shop tab opens the drawer and leaves the current tab in place', async () => {
+    const page = await app();
+    await showing(page, 'Home');
+    await tab(page, 'ShopNavigator');
+    await page.getByTestId('drawer-content').waitFor({ state: 'visible', timeout: TIMEOUT });
+    // The drawer hides what lies under it from the accessibility tree; the tab bar still says
+    // which tab is focused.
+    assert.equal(await page.getByTestId('tab-HomeStack').getAttribute('aria-selected'), 'true');
+    assert.equal(
+      await page.getByTestId('tab-ShopNavigator').getAttribute('aria-selected'),
+      'false',
+    );
+  });
+
+  it('a first start opens on the onboarding, then the tabs', async () => {
+    const page = await app('/', false);
+    await showing(page, 'Onboarding');
+    await open(page, 'RootStack');
+    await showing(page, 'Home');
+  });
+
+  for (const path of ['/home', '/en/home']) {
+    it(`the path ${path} opens Home`, async () => {
+      const page = await app(path);
+      await showing(page, 'Home');
+      assert.equal(await page.getByTestId('tab-HomeStack').getAttribute('aria-selected'), 'true');
+    });
+  }
+});

@@ -1,0 +1,13 @@
+import { newArrivalsParamEn } from '@/core/utils/newArrivalsParams';
+import { AppScreens } from '@/navigation/AppScreens';
+
+// What the placeholders hand to the routes they open, so the parameters show on arrival.
+export const samplePlaceholderParams: Partial<Record<string, object>> = {
+  [AppScreens.CATEGORY]: newArrivalsParamEn,
+  [AppScreens.PRODUCT_DETAIL]: { productId: 'gid://shopify/Product/1' },
+  [AppScreens.CUSTOM_SCREEN]: { handle: 'about-us', pageHandle: 'about-us' },
+  [AppScreens.SEARCH_RESULT]: { query: 'running shoes', initialFilters: {} },
+  [AppScreens.INFORMATION]: { param: 'privacy-policy' },
+  [AppScreens.SUBMIT_OTP]: { phoneNumber: '0812345678', countryCode: 'TH' },
+  [AppScreens.ORDER_DETAIL]: { orderInfo: null, status: '' },
+};

@@ -1,0 +1,124 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { SelectedFilters } from '@/api/productApi';
+
+import { AppScreens } from './AppScreens';
+
+/** Parameters of every "Category" route, as the tabs, the drawer, the link router and sections build them. */
+export interface CategoryParams {
+  /** The collection's numeric id (last segment of its global id). */
+  collectionId: string;
+  collectionHandle: string;
+  /** The title shown for the collection. */
+  collectionName: string;
+  /** Filter values chosen in advance (link router only). */
+  filters?: SelectedFilters;
+  /** Carried by some writers; the collection screen doesn't read them. */
+  breadcrumb?: string;
+  mode?: string;
+}
+
+export interface ProductDetailParams {
+  /** The product's global id ("gid://shopify/Product/…"). */
+  productId: string;
+  autoFocusReview?: boolean;
+  isProductNotAvailable?: boolean;
+  /** "collection" when opened from a collection's product grid. */
+  breadcrumbType?: string;
+  collectionId?: number | string;
+  collectionName?: string;
+}
+
+export interface SearchResultParams {
+  query: string;
+  initialFilters?: SelectedFilters;
+}
+
+export interface CustomScreenParams {
+  /** The shop page's handle. */
+  handle: string;
+  /** The page-builder handle of the page's layout; may be missing. */
+  pageHandle?: string;
+}
+
+export interface InformationParams {
+  /** A page handle, or a link containing "pages-app" whose last segment is the handle. */
+  param: string;
+}
+
+export interface SubmitOtpParams {
+  phoneNumber: string;
+  countryCode: string;
+}
+
+/** What the order list hands to the order detail; the account screens own the record shapes. */
+export interface OrderDetailParams {
+  orderInfo: unknown;
+  status: string;
+  nodeLineItems?: unknown[];
+  metafield?: unknown;
+  navigation?: unknown;
+}
+
+export type HomeStackParamList = {
+  [AppScreens.HOME]: undefined;
+  [AppScreens.SPORTS]: undefined;
+  [AppScreens.CUSTOM_SCREEN]: CustomScreenParams;
+  [AppScreens.SEARCH]: undefined;
+  [AppScreens.STORE]: undefined;
+};
+
+export type CategoryStackParamList = {
+  [AppScreens.CATEGORY]: CategoryParams;
+  [AppScreens.CUSTOM_SCREEN]: CustomScreenParams;
+  [AppScreens.PRODUCT_DETAIL]: ProductDetailParams;
+  [AppScreens.CART]: undefined;
+  [AppScreens.SEARCH_RESULT]: SearchResultParams;
+};
+
+export type NewInStackParamList = {
+  [AppScreens.CATEGORY]: CategoryParams;
+  [AppScreens.PRODUCT_DETAIL]: ProductDetailParams;
+  [AppScreens.CART]: undefined;
+  [AppScreens.SEARCH_RESULT]: SearchResultParams;
+};
+
+export type StandAloneStackParamList = {
+  [AppScreens.PRODUCT_DETAIL]: ProductDetailParams;
+  [AppScreens.SEARCH]: undefined;
+  [AppScreens.CATEGORY]: CategoryParams;
+  [AppScreens.SEARCH_RESULT]: SearchResultParams;
+  [AppScreens.CART]: undefined;
+};
+
+/** Both screen sets of the account tab: signed in, then signed out. */
+export type AccountStackParamList = {
+  [AppScreens.ACCOUNT]: undefined;
+  [AppScreens.CHANGE_LANGUAGE]: undefined;
+  [AppScreens.ORDER_DETAIL]: OrderDetailParams;
+  [AppScreens.PRODUCT_DETAIL]: ProductDetailParams;
+  [AppScreens.INFORMATION]: InformationParams;
+  [AppScreens.LOGIN]: undefined;
+  [AppScreens.SUBMIT_OTP]: SubmitOtpParams;
+  [AppScreens.CHOOSE_ACCOUNT]: undefined;
+  [AppScreens.ENTER_EMAIL]: undefined;
+};
+
+export type TabParamList = {
+  [AppScreens.HOME_STACK]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [AppScreens.NEW_IN_NAVIGATOR]: NavigatorScreenParams<NewInStackParamList> | undefined;
+  [AppScreens.SHOP_NAVIGATOR]: NavigatorScreenParams<CategoryStackParamList> | undefined;
+  [AppScreens.STORE]: NavigatorScreenParams<CategoryStackParamList> | undefined;
+  [AppScreens.ACCOUNT]: NavigatorScreenParams<AccountStackParamList> | undefined;
+};
+
+export type MainDrawerParamList = {
+  [AppScreens.ONBOARDING]: undefined;
+  [AppScreens.ROOT_STACK]: NavigatorScreenParams<TabParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  [AppScreens.MAIN_STACK]: NavigatorScreenParams<MainDrawerParamList> | undefined;
+  [AppScreens.STAND_ALONE]: NavigatorScreenParams<StandAloneStackParamList> | undefined;
+  [AppScreens.SEARCH_RESULT]: SearchResultParams;
+};

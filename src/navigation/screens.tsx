@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+
+// The screen behind each registered route. A screen still being built is the placeholder;
+// its own module replaces the line here when it lands.
+type Screen = ComponentType<any>;
+
+export const HomePage: Screen = PlaceholderScreen;
+export const SportsPage: Screen = PlaceholderScreen;
+export const CustomScreen: Screen = PlaceholderScreen;
+export const SearchScreen: Screen = PlaceholderScreen;
+export const SearchResultScreen: Screen = PlaceholderScreen;
+export const CategoryScreen: Screen = PlaceholderScreen;
+export const ProductDetail: Screen = PlaceholderScreen;
+export const CartScreen: Screen = PlaceholderScreen;
+export const AccountScreen: Screen = PlaceholderScreen;
+export const ChangeLanguage: Screen = PlaceholderScreen;
+export const OrderDetailScreen: Screen = PlaceholderScreen;
+export const InformationScreen: Screen = PlaceholderScreen;
+export const LoginScreen: Screen = PlaceholderScreen;
+export const SubmitOtpScreen: Screen = PlaceholderScreen;
+export const ChooseAccountScreen: Screen = PlaceholderScreen;
+export const EnterEmailScreen: Screen = PlaceholderScreen;
+export const Onboarding: Screen = PlaceholderScreen;
