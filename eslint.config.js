@@ -21,7 +21,11 @@ const sdkWrappers = {
   'react-native-webview': ['src/services/webView.tsx'],
 };
 
-function restrictedImports(allowedSdk) {
+// The cart's GraphQL documents are sent by the cart engine alone.
+const CART_DOCUMENTS = ['@/graphql/cart/documents'];
+const cartEngineFiles = ['src/services/cart/**/*.{ts,tsx}'];
+
+function restrictedImports(allowedSdk, allowCartDocuments = false) {
   return [
     'error',
     {
@@ -36,6 +40,14 @@ function restrictedImports(allowedSdk) {
           group: ['../*', '../../*'],
           message: 'Import from src/ through the "@/" alias.',
         },
+        ...(allowCartDocuments
+          ? []
+          : [
+              {
+                group: CART_DOCUMENTS,
+                message: 'Change the cart through the cart engine (useShopifyCart).',
+              },
+            ]),
       ],
     },
   ];
@@ -69,6 +81,10 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports(undefined) },
   },
   ...wrapperBlocks,
+  {
+    files: cartEngineFiles,
+    rules: { 'no-restricted-imports': restrictedImports(undefined, true) },
+  },
   {
     files: ['src/**/__tests__/**'],
     rules: {

@@ -52,6 +52,7 @@ export {
   setCustomerInfo,
 } from './customerSlice';
 export type { CustomerInfo } from './customerSlice';
+export * from './customerSelectors';
 export { categorySlice, initialCategoryState, setCategories, setCategoryId } from './categorySlice';
 export type { CategoryState } from './categorySlice';
 export {

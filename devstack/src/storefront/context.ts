@@ -7,6 +7,8 @@ export interface StorefrontContext {
   language: Language;
   country: string | null;
   buyerIp: string;
+  /** The request's operation name, by which tests ask for particular answers. */
+  operationName: string | null;
 }
 
 export function text(ctx: StorefrontContext, value: Localized): string {

@@ -105,7 +105,11 @@ export function runGraphQL(request: GraphQLRequest, buyerIp: string): ExecutionR
   if ('errors' in ready) return { errors: ready.errors };
   const variables = request.variables ?? {};
   const op = selectOperation(ready.document, request.operationName);
-  const context: StorefrontContext = { ...inContext(op, variables), buyerIp };
+  const context: StorefrontContext = {
+    ...inContext(op, variables),
+    buyerIp,
+    operationName: op?.name?.value ?? null,
+  };
   const root = rootValues();
   const result = execute({
     schema: storefrontSchema(),

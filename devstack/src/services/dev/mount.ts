@@ -1,3 +1,4 @@
+import { cartAnswerRequest, cartState } from './cartRequests';
 import { readFaultRequest } from './faultRequests';
 import {
   DEV_MOUNT_NAME,
@@ -9,6 +10,7 @@ import {
 } from './faults';
 import { resetDevstack } from './reset';
 import { HttpError, sendJson, type Mount } from '../../http';
+import { addCartAnswer, clearCartAnswers, listCartAnswers } from '../../storefront/cartAnswers';
 import { badRequest, jsonObjectBody, requireMethod } from '../common/input';
 import { recentMarketingRequests } from '../marketing/requestLog';
 import { expireLatest, latestChallenge } from '../sso/otp';
@@ -21,6 +23,11 @@ import { expireLatest, latestChallenge } from '../sso/otp';
 //   DELETE /__dev/faults                     every service back to normal
 //   POST /__dev/reset                        all data and faults back to the seeded state
 //   GET  /__dev/marketing/requests           the calls the marketing REST stand-in was asked
+//   POST /__dev/storefront/answers {operationName, kind, message?, code?, field?, times?}
+//                                            the next cart mutations of that operation answer
+//                                            with a user error, a warning or a GraphQL error
+//   DELETE /__dev/storefront/answers         no more such answers
+//   GET  /__dev/storefront/cart?id=<cart gid> what the shop holds of a cart: buyer, order
 
 function phoneParam(value: unknown): string {
   if (typeof value !== 'string') throw badRequest('"phone" must be an E.164 phone number');
@@ -80,6 +87,20 @@ export const devTools: Mount = {
         requireMethod(req, ['POST']);
         resetDevstack();
         sendJson(res, 200, { reset: true });
+        return;
+      }
+      case '/storefront/answers': {
+        requireMethod(req, ['GET', 'POST', 'DELETE']);
+        if (req.method === 'POST') addCartAnswer(cartAnswerRequest(jsonObjectBody(req)));
+        if (req.method === 'DELETE') clearCartAnswers();
+        sendJson(res, 200, { answers: listCartAnswers() });
+        return;
+      }
+      case '/storefront/cart': {
+        requireMethod(req, ['GET']);
+        const state = cartState(req.query.get('id') ?? '');
+        if (!state) throw new HttpError(404, 'No cart', { error: 'No such cart' });
+        sendJson(res, 200, state);
         return;
       }
       default:

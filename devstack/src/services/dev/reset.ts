@@ -1,5 +1,6 @@
 import { clearAllFaults } from './faults';
 import { resetShop, revokeAllCustomerAccessTokens } from '../../shop';
+import { clearCartAnswers } from '../../storefront/cartAnswers';
 import { dropAllCarts } from '../../storefront/carts';
 import { clearStorefrontRequests } from '../../storefront/requestLog';
 import { clearMarketingRequests } from '../marketing/requestLog';
@@ -11,7 +12,7 @@ import { closeAllSessions } from '../sso/sessions';
 /**
  * Everything a test can change goes back to the seeded state: carts, orders and stock,
  * customers with their addresses and tokens, sign-on codes and sessions, reviews, marketing
- * profiles and the calls they were asked, the Storefront request log and the fault switch.
+ * profiles and the calls they were asked, the Storefront request log, the fault switch and the cart answers asked for.
  */
 export function resetDevstack(): void {
   clearAllFaults();
@@ -24,4 +25,5 @@ export function resetDevstack(): void {
   forgetAllUsers();
   clearMarketingRequests();
   clearStorefrontRequests();
+  clearCartAnswers();
 }

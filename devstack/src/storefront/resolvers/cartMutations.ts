@@ -1,6 +1,7 @@
 // Cart mutations. Each one checks all of its input before it changes anything, so that a
 // refused request leaves the cart as it was.
 import { getShop, numericId } from '../../shop';
+import { takeCartAnswer, withCartAnswer } from '../cartAnswers';
 import { cartMessage } from '../cartMessages';
 import {
   capToStock,
@@ -217,7 +218,7 @@ function checkNote(note: string | null | undefined, field: string[]): CartUserEr
     : [];
 }
 
-export function cartMutations() {
+function rawCartMutations() {
   return {
     cartCreate: (
       args: {
@@ -416,4 +417,22 @@ export function cartMutations() {
       return payload(cart, ctx);
     },
   };
+}
+
+type CartResolver = (args: { cartId?: string }, ctx: StorefrontContext) => Payload;
+
+/** Every cart mutation, each answering as a test asked of its operation when it did. */
+export function cartMutations(): Record<string, CartResolver> {
+  const raw = rawCartMutations() as unknown as Record<string, CartResolver>;
+  return Object.fromEntries(
+    Object.entries(raw).map(([field, resolve]): [string, CartResolver] => [
+      field,
+      (args, ctx) =>
+        withCartAnswer(
+          takeCartAnswer(ctx.operationName),
+          (errors) => payload(findCart(args.cartId), ctx, errors),
+          () => resolve(args, ctx),
+        ),
+    ]),
+  );
 }
