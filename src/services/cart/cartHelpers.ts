@@ -110,3 +110,23 @@ export function trackedProductOfLine(line: CartLine): TrackedProduct {
     productVariant: merchandise?.title ?? '',
   };
 }
+
+/** One discount of the whole cart, as the checkout bar lists it. */
+export interface CartDiscountEntry {
+  code: string;
+  amount: number;
+  title: string;
+}
+
+/** The cart-level discounts but those on shipping, in the cart's order. */
+export function cartDiscountEntries(
+  cart: Pick<CartFragment, 'discountAllocations'> | null | undefined,
+): CartDiscountEntry[] {
+  return (cart?.discountAllocations ?? [])
+    .filter((allocation) => allocation.targetType !== 'SHIPPING_LINE')
+    .map((allocation) => ({
+      code: allocation.__typename === 'CartCodeDiscountAllocation' ? allocation.code : '',
+      amount: Number(allocation.discountedAmount.amount),
+      title: allocation.__typename === 'CartAutomaticDiscountAllocation' ? allocation.title : '',
+    }));
+}
