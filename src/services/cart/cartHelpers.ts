@@ -8,9 +8,9 @@ import type {
   CartPayload,
   ReducedCart,
 } from '@/graphql/cart/types';
+import type { TrackedProduct } from '@/services/analytics/types';
+import type { CartUpdatedPayload } from '@/services/marketing/types';
 import type { MerchandiseQuantities } from '@/store/productSlice';
-
-import type { CartUpdatedPayload, TrackedProduct } from './commerceEvents';
 
 const CART_GID_PREFIX = 'gid://shopify/Cart/';
 

@@ -17,6 +17,8 @@ import {
 import type { CartFragment, CartPayload, ReducedCart } from '@/graphql/cart/types';
 import { AppScreens } from '@/navigation/AppScreens';
 import { navigate } from '@/navigation/navigationService';
+import { analyticsService } from '@/services/analytics/analyticsService';
+import { addAlias, cartUpdated } from '@/services/marketing/brazeService';
 import {
   getAccessToken,
   getCustomerInformation,
@@ -41,7 +43,6 @@ import {
   trackedProductOfLine,
   zeroQuantityLineIds,
 } from './cartHelpers';
-import { commerceEvents } from './commerceEvents';
 import { createCartOnce } from './sharedCartCreation';
 
 const ADD_TO_CART_ANIMATION_MS = 2000;
@@ -145,7 +146,7 @@ export function useShopifyCart() {
   }
 
   function brazeLogCartUpdatedHandler(answer: CartFragment | ReducedCart): void {
-    commerceEvents.cartUpdated(cartUpdatedPayload(answer));
+    cartUpdated(cartUpdatedPayload(answer));
   }
 
   /** The inventory check of the web shop; it never blocks a change, so its outcome is unread. */
@@ -214,7 +215,7 @@ export function useShopifyCart() {
       if (payload.warnings.length > 0) CartAlerts.userError(payload.warnings[0].message);
       const id = payload.cart?.id;
       if (!id) return undefined;
-      commerceEvents.addAlias('shopify_cart_token', `shopify_cart_${cartToken(id)}`);
+      addAlias('shopify_cart_token', `shopify_cart_${cartToken(id)}`);
       storeCartId(id);
       try {
         await updateCartAttributes({
@@ -300,7 +301,7 @@ export function useShopifyCart() {
       if (left.totalQuantity > 0) handleUpdateTotalCartQuantity(left.totalQuantity);
       else removeCartId();
       const removed = before?.lines.nodes.find((line) => line.id === lineId);
-      if (removed) commerceEvents.trackRemoveFromCart(trackedProductOfLine(removed));
+      if (removed) analyticsService.trackRemoveFromCart(trackedProductOfLine(removed));
       brazeLogCartUpdatedHandler(left);
       return left;
     } catch (error) {
@@ -367,7 +368,7 @@ export function useShopifyCart() {
       }
       if (payload.warnings.length > 0) CartAlerts.userError(payload.warnings[0].message);
       for (const line of before.lines.nodes) {
-        commerceEvents.trackRemoveFromCart(trackedProductOfLine(line));
+        analyticsService.trackRemoveFromCart(trackedProductOfLine(line));
       }
       const cleared = cartOf(payload, 'CartLinesClear');
       if (cleared.totalQuantity > 0) handleUpdateTotalCartQuantity(cleared.totalQuantity);

@@ -155,7 +155,8 @@ const unmounts: (() => void)[] = [];
 
 /** A fresh store, empty device storage and an empty GraphQL cache for every test. */
 export function freshApp(): void {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await dev('/reset', 'POST');
     jest.clearAllMocks();
     // Timers follow the clock, so that the answers of the devstack arrive, but the engine's
     // own timers are fired at the end of each test instead of outliving it.
@@ -169,7 +170,6 @@ export function freshApp(): void {
     jest.useRealTimers();
     unmounts.splice(0).forEach((unmount) => unmount());
     for (const api of restApis) store.dispatch(api.util.resetApiState());
-    await clearCartAnswers();
     await client.clearStore();
   });
 }

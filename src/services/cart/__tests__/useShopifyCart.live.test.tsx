@@ -4,9 +4,10 @@ import { Alert } from 'react-native';
 
 import { translate } from '@/core/i18n';
 import { KeyValueKeys, KeyValueStore } from '@/core/storage';
-import { commerceEvents } from '@/services/cart/commerceEvents';
+import { analyticsService } from '@/services/analytics/analyticsService';
 import { useShopifyCart } from '@/services/cart/useShopifyCart';
 import { crashlyticsService } from '@/services/crashlytics';
+import * as marketing from '@/services/marketing/brazeService';
 import { getTotalCartQuantity, setTotalCartQuantity } from '@/store';
 
 import {
@@ -42,9 +43,9 @@ beforeEach(() => {
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  cartUpdated = jest.spyOn(commerceEvents, 'cartUpdated');
-  removed = jest.spyOn(commerceEvents, 'trackRemoveFromCart');
-  aliases = jest.spyOn(commerceEvents, 'addAlias');
+  cartUpdated = jest.spyOn(marketing, 'cartUpdated');
+  removed = jest.spyOn(analyticsService, 'trackRemoveFromCart');
+  aliases = jest.spyOn(marketing, 'addAlias');
   jest.spyOn(crashlyticsService, 'recordError').mockImplementation(() => undefined);
 });
 

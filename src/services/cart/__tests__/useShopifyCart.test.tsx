@@ -10,8 +10,8 @@ import { mockFetch, type SentCall } from '@/api/__tests__/fetchMock';
 import { restApis } from '@/api/restApis';
 import { Config } from '@/core/config';
 import { KeyValueKeys, KeyValueStore, storage } from '@/core/storage';
-import { commerceEvents } from '@/services/cart/commerceEvents';
 import { useShopifyCart } from '@/services/cart/useShopifyCart';
+import * as marketing from '@/services/marketing/brazeService';
 import { changeLanguage, createAppStore, type AppStore } from '@/store';
 
 const CART_ID = 'gid://shopify/Cart/hWN1?key=k1';
@@ -128,12 +128,12 @@ function mount() {
 
 it('removes the lines of quantity 0 that the shop answers with, once and silently', async () => {
   KeyValueStore.setItem(KeyValueKeys.cart_id, CART_ID);
-  const events = jest.spyOn(commerceEvents, 'cartUpdated');
+  const events = jest.spyOn(marketing, 'cartUpdated');
   shop = (operation) =>
     operation === 'GetCart'
       ? { cart: cartRecord([lineNode('L0', '1', 0), lineNode('L1', '2', 1)]) }
       : { cartLinesRemove: payload(cartRecord([lineNode('L1', '2', 1)])) };
-  const { result, unmount } = mount();
+  const { unmount } = mount();
   await waitFor(() =>
     expect(store.getState().product.merchandiseQuantities).toEqual({
       'gid://shopify/ProductVariant/2': 1,
