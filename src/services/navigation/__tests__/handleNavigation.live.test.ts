@@ -1,5 +1,6 @@
 // Against a running devstack: DEVSTACK_URL and the build keys pointing at it.
 import { routeFetchThroughNode } from '@/api/__tests__/nodeFetch';
+import { Config } from '@/core/config';
 import { I18nService, switchLanguage } from '@/core/i18n';
 import { client, resetGraphqlCache } from '@/graphql/client';
 import { handleNavigation } from '@/services/navigation/handleNavigation';
@@ -132,5 +133,18 @@ describe('handleNavigation against the devstack', () => {
     const navigation = makeNavigation();
     await handleNavigation('/pages/no-such-page', navigation);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('costs two look-ups for a page the first time and none when followed again', async () => {
+    const storefrontOperations = () =>
+      jest
+        .mocked(globalThis.fetch)
+        .mock.calls.filter(([url]) => String(url) === Config.STOREFRONT_API_URL)
+        .map(
+          ([, init]) => (JSON.parse(String(init?.body)) as { operationName: string }).operationName,
+        );
+    jest.mocked(globalThis.fetch).mockClear();
+    for (let i = 0; i < 2; i += 1) await handleNavigation('/pages/faq', makeNavigation());
+    expect(storefrontOperations()).toEqual(['PageShow', 'GetPageById']);
   });
 });
