@@ -3,16 +3,13 @@ import { join } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Every build-time key the app reads. Development runs fall back to the devstack's
+// The build-time keys a release build needs. Development runs fall back to the devstack's
 // values in .env.example; a release build refuses to start without each of them.
 export const BUILD_KEYS = [
   'API_PAGE_BUILDER_URL',
   'API_AUTH_URL',
   'STOREFRONT_API_URL',
   'STOREFRONT_ACCESS_TOKEN',
-  'ADMIN_API_URL',
-  'ADMIN_ACCESS_TOKEN',
-  'ADMIN_TOKEN',
   'SHOPIFY_DOMAIN',
   'MAIN_DOMAIN',
   'API_URL_BCSF',
@@ -38,13 +35,18 @@ export const BUILD_KEYS = [
   'DEVELOPMENT_MODE',
 ] as const;
 
+// The shop's Admin credentials. Nothing in the app calls the admin clients, so a store build
+// never carries them, whatever the environment holds; a development build takes them as any key.
+export const ADMIN_KEYS = ['ADMIN_API_URL', 'ADMIN_ACCESS_TOKEN', 'ADMIN_TOKEN'] as const;
+
 // Keys that may be left empty in any build.
 const OPTIONAL_KEYS = ['DEBUG'] as const;
 
 /** The environment as the build sees it. */
 export type BuildEnv = Record<string, string | undefined>;
 
-export type BuildKey = (typeof BUILD_KEYS)[number] | (typeof OPTIONAL_KEYS)[number];
+export type BuildKey =
+  (typeof BUILD_KEYS)[number] | (typeof ADMIN_KEYS)[number] | (typeof OPTIONAL_KEYS)[number];
 
 export function parseEnvFile(path: string): Record<string, string> {
   if (!existsSync(path)) return {};
@@ -74,6 +76,7 @@ export function resolveBuildKeys(
     else if (release) missing.push(key);
     else out[key] = defaults[key] ?? '';
   }
+  for (const key of ADMIN_KEYS) out[key] = release ? '' : env[key] || defaults[key] || '';
   for (const key of OPTIONAL_KEYS) out[key] = env[key] ?? '';
   if (missing.length > 0) {
     throw new Error(`Release build is missing the build key(s): ${missing.join(', ')}`);

@@ -2,10 +2,11 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { Config, webShopOrigin } from '@/core/config';
 
-import { restBaseQuery, statusOnly, type RestRequest } from './restBaseQuery';
+import { restBaseQuery, statusOnly, type RestBaseQuery, type RestRequest } from './restBaseQuery';
 import { routes } from './routes/serviceRoutes';
 
-// The shop's Admin REST customer addresses. The store registers this client; nothing calls it.
+// The shop's Admin REST customer addresses. The store registers this client; nothing calls it,
+// and a store build carries no Admin token, so without one it sends nothing.
 
 export interface CustomerAddressRequest {
   customerId: string | number;
@@ -30,11 +31,20 @@ function request(method: RestRequest['method'], url: string, body?: unknown): Re
   return { url, method, headers: adminHeaders(), body };
 }
 
+export const NO_ADMIN_TOKEN = 'The admin client has no access token in this build';
+
+const adminRequests = restBaseQuery({
+  baseUrl: `${webShopOrigin(Config.SHOPIFY_DOMAIN)}/admin/api/2024-10`,
+});
+
+const adminQuery: RestBaseQuery = (args, api, extra) =>
+  Config.ADMIN_ACCESS_TOKEN === ''
+    ? { error: { status: 'CUSTOM_ERROR', error: NO_ADMIN_TOKEN } }
+    : adminRequests(args, api, extra);
+
 export const addressApi = createApi({
   reducerPath: 'addressApi',
-  baseQuery: restBaseQuery({
-    baseUrl: `${webShopOrigin(Config.SHOPIFY_DOMAIN)}/admin/api/2024-10`,
-  }),
+  baseQuery: adminQuery,
   keepUnusedDataFor: 60,
   endpoints: (build) => ({
     getListAddresses: build.query<unknown, { customerId: string | number }>({

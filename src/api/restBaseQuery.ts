@@ -22,7 +22,8 @@ export interface RestRequest {
 export type RestFailure =
   | { status: number; data: unknown }
   | { status: 'FETCH_ERROR'; error: string }
-  | { status: 'PARSING_ERROR'; originalStatus: number; error: string };
+  | { status: 'PARSING_ERROR'; originalStatus: number; error: string }
+  | { status: 'CUSTOM_ERROR'; error: string };
 
 /** What was sent, for the clients whose results carry their request. */
 export interface SentRequest {
@@ -138,5 +139,6 @@ export function restBaseQuery(options: RestClientOptions): RestBaseQuery {
 
 /** For endpoints that reduce a failure to its HTTP status (or the text of a failure without one). */
 export function statusOnly(failure: RestFailure): number | string {
-  return failure.status;
+  // A call refused before any request has only its reason to tell.
+  return failure.status === 'CUSTOM_ERROR' ? failure.error : failure.status;
 }

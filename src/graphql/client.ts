@@ -5,7 +5,7 @@ import { CACHE_GRAPHQL_TYPE, CONTEXT_API } from '@/core/constants';
 import { createClientLink } from './links';
 import { typePolicies } from './typePolicies';
 
-export { createAuthLink, createClientLink } from './links';
+export { createAuthLink, createClientLink, NO_ADMIN_ROUTE } from './links';
 export { getPublicIP } from './publicAddress';
 export { typePolicies } from './typePolicies';
 

@@ -1,5 +1,6 @@
 import { ApolloLink, HttpLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
+import { throwError } from 'rxjs';
 
 import { redactError } from '@/api/redactCredentials';
 import { Config } from '@/core/config';
@@ -34,8 +35,19 @@ const safeFetch: typeof fetch = (input, init) =>
     throw redactError(error);
   });
 
+export const NO_ADMIN_ROUTE = 'The admin route has no address or access token in this build';
+
+// A store build carries no Admin credentials: the admin route then fails before any request.
+const adminGuard = new ApolloLink((operation, forward) =>
+  Config.ADMIN_API_URL === '' || Config.ADMIN_ACCESS_TOKEN === ''
+    ? throwError(() => new Error(NO_ADMIN_ROUTE))
+    : forward(operation),
+);
+
 /** The route of one client name: its header step, then the HTTP transport to its endpoint. */
 export function createClientLink(clientName: string): ApolloLink {
-  const uri = clientName === CONTEXT_API.ADMIN ? Config.ADMIN_API_URL : Config.STOREFRONT_API_URL;
-  return ApolloLink.from([createAuthLink(clientName), new HttpLink({ uri, fetch: safeFetch })]);
+  const admin = clientName === CONTEXT_API.ADMIN;
+  const uri = admin ? Config.ADMIN_API_URL : Config.STOREFRONT_API_URL;
+  const transport = [createAuthLink(clientName), new HttpLink({ uri, fetch: safeFetch })];
+  return ApolloLink.from(admin ? [adminGuard, ...transport] : transport);
 }

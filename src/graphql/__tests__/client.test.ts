@@ -20,6 +20,8 @@ let graphql: (call: SentCall) => Answer;
 let address: (call: SentCall) => Answer | Promise<Answer>;
 let calls: SentCall[];
 let mod: ClientModule;
+/** The configuration the isolated client reads. */
+let clientConfig: typeof Config;
 
 const shopCalls = () => calls.filter((c) => c.url === Config.STOREFRONT_API_URL);
 
@@ -34,6 +36,7 @@ beforeEach(() => {
   // A fresh client, cache and address look-up for every test.
   jest.isolateModules(() => {
     mod = require('@/graphql/client');
+    clientConfig = require('@/core/config').Config;
   });
 });
 
@@ -108,6 +111,20 @@ describe('the Storefront route', () => {
     expect(call?.headers['x-shopify-access-token']).toBe(Config.ADMIN_ACCESS_TOKEN);
     expect(call?.headers['x-shopify-storefront-access-token']).toBeUndefined();
   });
+
+  it.each(['ADMIN_API_URL', 'ADMIN_ACCESS_TOKEN'] as const)(
+    'fails the admin route before any request when the build has no %s',
+    async (key) => {
+      jest.replaceProperty(clientConfig, key, '');
+      const answer = mod.client.query({
+        query: GET_CUSTOMER_DATA,
+        variables: { accessToken: 't' },
+        context: { clientName: 'admin' },
+      });
+      await expect(answer).rejects.toThrow(mod.NO_ADMIN_ROUTE);
+      expect(calls).toEqual([]);
+    },
+  );
 });
 
 describe('results', () => {
