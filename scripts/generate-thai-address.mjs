@@ -67,14 +67,28 @@ const read = (name) =>
 const provinces = new Map(read('provinces.csv').map((p) => [p.id, p]));
 const districts = new Map(read('districts.csv').map((d) => [d.id, d]));
 
-// Bangkok and its three neighbours are "Metro"; every other province is upcountry, "UPC".
+// Some Latin names carry a fragment of Thai script (a minor district's "กิ่..." prefix cut short);
+// a saved address would keep it. Latin names keep no Thai letter, Thai names no Latin one.
+const THAI = /[\u0E00-\u0E7F]/;
+function cleanLatin(name, what) {
+  const clean = name.replace(/[\u0E00-\u0E7F]+/g, ' ').replace(/\s+/g, ' ').trim();
+  if (!/[A-Za-z]/.test(clean)) throw new Error(`${what}: no Latin name in "${name}"`);
+  return clean;
+}
+function checkThai(name, what) {
+  if (!THAI.test(name) || /[A-Za-z]/.test(name)) throw new Error(`${what}: Thai name "${name}"`);
+  return name;
+}
+
 // A few Latin names start with a stray "*" or "(".
 function latinName(sub) {
   const fix = LATIN_FIXES[sub.id];
   if (fix && fix[0] !== sub.name_th)
     throw new Error(`sub-district ${sub.id} is no longer ${fix[0]}`);
-  return fix ? fix[1] : sub.name_en.replace(/^[*(]+/, '');
+  return cleanLatin(fix ? fix[1] : sub.name_en.replace(/^[*(]+/, ''), `sub-district ${sub.id}`);
 }
+
+// Bangkok and its three neighbours are "Metro"; every other province is upcountry, "UPC".
 
 function zoneOf(provinceEng) {
   return metro.has(provinceEng) ? 'Metro' : 'UPC';
@@ -82,8 +96,13 @@ function zoneOf(provinceEng) {
 
 // Bangkok's districts are written with "เขต" / "Khet " in the data; the shop's addresses are not.
 function districtNames(district) {
-  if (district.province_id !== BANGKOK_ID) return [district.name_th, district.name_en];
-  return [district.name_th.replace(/^เขต/, ''), district.name_en.replace(/^Khet\s+/, '')];
+  const what = `district ${district.id}`;
+  if (district.province_id !== BANGKOK_ID)
+    return [checkThai(district.name_th, what), cleanLatin(district.name_en, what)];
+  return [
+    checkThai(district.name_th.replace(/^เขต/, ''), what),
+    cleanLatin(district.name_en.replace(/^Khet\s+/, ''), what),
+  ];
 }
 
 const records = [];
@@ -99,11 +118,11 @@ for (const sub of read('sub_districts.csv')) {
   seen.add(once);
   const [districtThai, districtEng] = districtNames(district);
   records.push({
-    provinceThai: province.name_th,
-    provinceEng: province.name_en,
+    provinceThai: checkThai(province.name_th, `province ${province.id}`),
+    provinceEng: cleanLatin(province.name_en, `province ${province.id}`),
     districtThai,
     districtEng,
-    subDistrictThai: sub.name_th,
+    subDistrictThai: checkThai(sub.name_th, `sub-district ${sub.id}`),
     subDistrictEng: latinName(sub),
     zipCode: sub.zip_code,
     Zone: zoneOf(province.name_en),

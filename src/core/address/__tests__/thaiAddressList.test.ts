@@ -25,17 +25,28 @@ describe('thaiAddressList', () => {
     expect(thaiAddressList.length).toBeGreaterThan(7000);
   });
 
-  it('fills every field: five-digit codes, names in their script, a known zone', () => {
+  it('fills every field: five-digit codes and a known zone', () => {
     const bad = thaiAddressList.filter(
-      (r) =>
-        !/^\d{5}$/.test(r.zipCode) ||
-        !['Metro', 'UPC'].includes(r.Zone) ||
-        [r.provinceThai, r.districtThai, r.subDistrictThai].some(
-          (n) => !/^[\u0E00-\u0E7F]/.test(n),
-        ) ||
-        [r.provinceEng, r.districtEng, r.subDistrictEng].some((n) => !/^[A-Za-z]/.test(n)),
+      (r) => !/^\d{5}$/.test(r.zipCode) || !['Metro', 'UPC'].includes(r.Zone),
     );
     expect(bad).toEqual([]);
+  });
+
+  // Whole names, not first letters: "Thung Khao Luangกิ่" starts like a Latin name.
+  const THAI = /[\u0E00-\u0E7F]/;
+  const LATIN = /[A-Za-z]/;
+  it.each<[keyof ThaiAddressRecord, RegExp, RegExp]>([
+    ['provinceThai', THAI, LATIN],
+    ['districtThai', THAI, LATIN],
+    ['subDistrictThai', THAI, LATIN],
+    ['provinceEng', LATIN, THAI],
+    ['districtEng', LATIN, THAI],
+    ['subDistrictEng', LATIN, THAI],
+  ])('writes every %s in its own script, with no letter of the other', (field, own, other) => {
+    const bad = thaiAddressList
+      .map((r) => String(r[field]))
+      .filter((n) => !own.test(n) || other.test(n) || n !== n.trim());
+    expect([...new Set(bad)]).toEqual([]);
   });
 
   it.each<[string, keyof ThaiAddressRecord, keyof ThaiAddressRecord]>([

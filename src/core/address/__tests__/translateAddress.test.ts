@@ -50,6 +50,9 @@ describe('translateAddress', () => {
     ['Khlong Maha Nak', '10100', true, 'subDistrict', false, 'คลองมหานาค'],
     ['Pom Prap Sattru Phai', '10100', true, 'district', false, 'ป้อมปราบศัตรูพ่าย'],
     ['ป้อมปราบศัตรูพ่าย', '10100', false, 'district', false, 'Pom Prap Sattru Phai'],
+    // Its source data carries a Thai fragment in the Latin name.
+    ['Thung Khao Luang', '45170', true, 'district', false, 'ทุ่งเขาหลวง'],
+    ['ทุ่งเขาหลวง', '45170', false, 'district', false, 'Thung Khao Luang'],
     // Known only under another postal code: no value into the other script.
     ['Khlong Maha Nak', '10200', true, 'subDistrict', false, undefined],
     ['คลองมหานาค', '10200', false, 'subDistrict', false, undefined],
