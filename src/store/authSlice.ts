@@ -28,7 +28,8 @@ export interface LoginData {
   message?: string;
   loginLink?: string;
   customers: SsoCustomerAccount[];
-  token: string;
+  /** The answer's flow token; an answer without one leaves "". */
+  token?: string | null;
 }
 
 export interface PhoneNumberData {
@@ -74,7 +75,7 @@ export const authSlice = createSlice({
       state.message = action.payload.message ?? '';
       state.loginLink = action.payload.loginLink ?? '';
       state.customers = action.payload.customers;
-      state.token = action.payload.token;
+      state.token = action.payload.token ?? '';
     },
     setPhoneNumberData(state, action: PayloadAction<PhoneNumberData>) {
       state.phoneNumber = action.payload.phoneNumber;

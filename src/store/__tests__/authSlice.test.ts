@@ -71,6 +71,19 @@ describe('auth', () => {
     expect(select(signedInStore().getState())).toEqual(expected);
   });
 
+  it.each([
+    ['no token', {}],
+    ['a null token', { token: null }],
+  ])('setLoginData of an answer with %s stores "", not the earlier flow token', (_c, answer) => {
+    const store = createAppStore();
+    store.dispatch(
+      setPhoneNumberData({ phoneNumber: '812345678', countryCode: 'TH', token: 'f1' }),
+    );
+    store.dispatch(setLoginData({ success: true, customers: accounts, ...answer }));
+    expect(store.getState().auth.token).toBe('');
+    expect(selectors.getToken(store.getState())).toBe('');
+  });
+
   it('setLoginData copies message and link when given', () => {
     const store = createAppStore();
     store.dispatch(
