@@ -30,11 +30,16 @@ export const client = new ApolloClient({
 
 /**
  * Empties the cache just before a language change. Records are keyed by id alone, never by the
- * in-context language, so the former language's texts would otherwise be served. The cache is
- * reset rather than the client's store: watched queries keep their cache watches (a cart screen
- * must still see the carts its mutations return) and nothing waits for a refetch in the old
- * language.
+ * in-context language, so the former language's texts would otherwise be served. The watchers
+ * are not told: told, every watched query would ask once more with its old variables, in the
+ * old language, before its screen renders with the new one. They keep their cache watches (a
+ * cart screen must still see the carts its mutations return) and read the empty cache the next
+ * time they ask, which is with the new language.
  */
 export async function resetGraphqlCache(): Promise<void> {
-  await client.cache.reset();
+  const { cache } = client;
+  cache.evict({ id: 'ROOT_QUERY', broadcast: false });
+  cache.evict({ id: 'ROOT_MUTATION', broadcast: false });
+  // Every record is now out of reach of the roots: collect them all.
+  cache.gc();
 }

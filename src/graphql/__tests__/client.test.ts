@@ -47,6 +47,16 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
+const TITLE = gql`
+  query CollectionTitle($handle: String!, $language: LanguageCode!)
+  @inContext(language: $language) {
+    collection(handle: $handle) {
+      id
+      title
+    }
+  }
+`;
+
 const getCustomer = (accessToken = 'cust-token') =>
   mod.client.query({ query: GET_CUSTOMER_DATA, variables: { accessToken } });
 
@@ -148,15 +158,6 @@ describe('results', () => {
   });
 
   it('asks the network again after the cache is reset for a language change', async () => {
-    const TITLE = gql`
-      query CollectionTitle($handle: String!, $language: LanguageCode!)
-      @inContext(language: $language) {
-        collection(handle: $handle) {
-          id
-          title
-        }
-      }
-    `;
     graphql = (call) => {
       const { language } = (call.body as { variables: { language: string } }).variables;
       const title = language === 'TH' ? 'รองเท้าวิ่ง' : 'Running shoes';
@@ -166,10 +167,43 @@ describe('results', () => {
       mod.client.query({ query: TITLE, variables: { handle: 'running', language } });
     await ask('EN');
     await mod.resetGraphqlCache();
+    expect(mod.client.cache.extract()).toEqual({});
     const thai = await ask('TH');
     expect(thai.data).toEqual({
       collection: { __typename: 'Collection', id: 'c1', title: 'รองเท้าวิ่ง' },
     });
     expect(shopCalls()).toHaveLength(2);
+  });
+
+  it('sends a watched query once in the new language and never again in the old one', async () => {
+    graphql = (call) => {
+      const { language } = (call.body as { variables: { language: string } }).variables;
+      const title = language === 'TH' ? 'รองเท้าวิ่ง' : 'Running shoes';
+      return { body: { data: { collection: { __typename: 'Collection', id: 'c1', title } } } };
+    };
+    const perLanguage = () =>
+      shopCalls().map((c) => (c.body as { variables: { language: string } }).variables.language);
+    const watched = mod.client.watchQuery({
+      query: TITLE,
+      variables: { handle: 'running', language: 'EN' },
+    });
+    const titles: string[] = [];
+    const subscription = watched.subscribe((result) => {
+      const title = (result.data as { collection?: { title: string } } | undefined)?.collection
+        ?.title;
+      if (title) titles.push(title);
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(perLanguage()).toEqual(['EN']);
+
+    // The switch: the cache goes, then the screen renders with the new language.
+    await mod.resetGraphqlCache();
+    await jest.advanceTimersByTimeAsync(0);
+    await watched.setVariables({ handle: 'running', language: 'TH' });
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(perLanguage()).toEqual(['EN', 'TH']);
+    expect(titles.at(-1)).toBe('รองเท้าวิ่ง');
+    subscription.unsubscribe();
   });
 });
