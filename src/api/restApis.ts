@@ -7,6 +7,7 @@ import { maoApi } from './maoApi';
 import { productApi } from './productApi';
 import { productLabelsApi } from './productLabelsApi';
 import { productReviewApi } from './productReviewApi';
+import type { RestClient } from './restTypes';
 import { rootApi } from './rootApi';
 import { rootApiBCSF } from './rootApiBCSF';
 import { wiserApi } from './wiserApi';
@@ -25,7 +26,7 @@ export const restApis = [
   addressApi,
   maoApi,
   brazeApi,
-] as const;
+] as const satisfies readonly RestClient[];
 
 // Each client's cache under its reducer path ("judgeReviewApi" for the review client).
 export const restApiReducers = {

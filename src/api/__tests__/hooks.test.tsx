@@ -7,9 +7,10 @@ import {
   useLazyGetPageBuilderCategoryPageDataQuery,
 } from '@/api/pageBuilderApi';
 import { useGetProductReviewsQuery } from '@/api/productReviewApi';
+import type { QueryState } from '@/api/restTypes';
 import { rootApiBCSF } from '@/api/rootApiBCSF';
 
-import { makeStore, mockFetch, resetApis, type TestStore } from './fetchMock';
+import { makeStore, mockFetch, resetApis, type Answer, type TestStore } from './fetchMock';
 
 // The text search injects its endpoints into the filter service's base client like this.
 const probeApi = rootApiBCSF.injectEndpoints({
@@ -45,6 +46,29 @@ afterEach(() => {
 const page = (type: string) => ({ body: { page: { type, schema: [] } } });
 
 describe('query operations', () => {
+  it('yields a QueryState: loading, then the data, kept while a refetch runs, then the failure', async () => {
+    let answer: Promise<Answer> = Promise.resolve(page('home'));
+    mockFetch(() => answer);
+    const state = mount((): QueryState<unknown> => useGetPageBuilderHomeDataQuery(''));
+    expect(state.result.current).toMatchObject({ isLoading: true, isFetching: true });
+    await waitFor(() => expect(state.result.current.isLoading).toBe(false));
+    expect(state.result.current.data).toEqual({ page: { type: 'home', schema: [] } });
+
+    let fail: (a: Answer) => void = () => undefined;
+    answer = new Promise((resolve) => (fail = resolve));
+    act(() => {
+      state.result.current.refetch();
+    });
+    await waitFor(() => expect(state.result.current.isFetching).toBe(true));
+    expect(state.result.current).toMatchObject({
+      isLoading: false,
+      data: { page: { type: 'home', schema: [] } },
+    });
+    fail({ status: 503, body: { error: 'down' } });
+    await waitFor(() => expect(state.result.current.isFetching).toBe(false));
+    expect(state.result.current.error).toEqual({ status: 503, data: { error: 'down' } });
+  });
+
   it('lets two screens with the same argument share one request and one answer', async () => {
     const calls = mockFetch(() => page('home'));
     const first = mount(() => useGetPageBuilderHomeDataQuery(''));
