@@ -71,7 +71,10 @@ const districts = new Map(read('districts.csv').map((d) => [d.id, d]));
 // a saved address would keep it. Latin names keep no Thai letter, Thai names no Latin one.
 const THAI = /[\u0E00-\u0E7F]/;
 function cleanLatin(name, what) {
-  const clean = name.replace(/[\u0E00-\u0E7F]+/g, ' ').replace(/\s+/g, ' ').trim();
+  const clean = name
+    .replace(/[\u0E00-\u0E7F]+/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
   if (!/[A-Za-z]/.test(clean)) throw new Error(`${what}: no Latin name in "${name}"`);
   return clean;
 }
