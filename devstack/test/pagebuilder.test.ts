@@ -102,6 +102,27 @@ describe('page layouts', () => {
     for (const path of new Set(handles)) await page(path.replace(/\/$/, ''));
   });
 
+  it('puts a section type the app does not know into the home layout', async () => {
+    const known = new Set([
+      'app_section',
+      'slideshow',
+      'collection_list',
+      'featured_collection',
+      'collection_all',
+      'exclusive_deals',
+      'image_banner',
+      'multi_column',
+      'announcement_bar',
+      'header',
+      'footer',
+      'breadcrumb',
+      'wiser_recommend',
+      'collection_list_boost',
+    ]);
+    const top = (await page('home/home-page')).schema;
+    assert.ok(top.some((n) => !known.has(n.type)));
+  });
+
   it('shows every section type, deal layout and recommendation list between home and sports', async () => {
     const nodes: Node[] = [];
     for (const path of ['home/home-page', 'page/sports'])

@@ -318,6 +318,10 @@ describe('shop content', () => {
       { language: 'TH' },
     );
     assert.match(d.a.body, /<p>/);
+    // One link of each kind the page body's link handling tells apart.
+    for (const href of ['/collections/', 'https://', 'mailto:', 'tel:', 'javascript:']) {
+      assert.ok(d.a.body.includes(`href="${href}`), href);
+    }
     assert.equal(d.a.metafield.value, 'about-us');
     assert.equal(d.b.metafield, null);
     const byId = await data(`query GetPageById($id: ID!) { page(id: $id) { id handle } }`, {

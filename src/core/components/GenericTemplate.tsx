@@ -2,7 +2,6 @@ import type { ReactNode, Ref } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   ScrollView,
   type StyleProp,
   StyleSheet,
@@ -16,6 +15,7 @@ import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import { Icon } from './Icon';
+import { PullRefreshControl } from './PullRefreshControl';
 import { Spinner } from './Spinner';
 
 export interface GenericTemplateProps {
@@ -85,7 +85,7 @@ export function GenericTemplate({
       onScroll={handleScroll}
       refreshControl={
         onRefresh ? (
-          <RefreshControl
+          <PullRefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
             colors={[colors.primary]}

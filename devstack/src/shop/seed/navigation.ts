@@ -116,6 +116,21 @@ export function generateMenu(
   return { id: ids.menu(), handle: 'main-menu', title: { en: 'Main menu', th: 'เมนูหลัก' }, items };
 }
 
+// One link of each kind a page body may hold: a shop path, a web address, mail, phone and a
+// script address that must do nothing.
+const LINKS_EN =
+  '<ul><li><a href="/collections/running">Shop running</a></li>' +
+  '<li><a href="https://stores.korvanta.example/locator">Find a store</a></li>' +
+  '<li><a href="mailto:care@korvanta.example">E-mail us</a></li>' +
+  '<li><a href="tel:021234567">Call us</a></li>' +
+  '<li><a href="javascript:alert(1)">Do not follow</a></li></ul>';
+const LINKS_TH =
+  '<ul><li><a href="/collections/running">ช้อปสินค้าวิ่ง</a></li>' +
+  '<li><a href="https://stores.korvanta.example/locator">ค้นหาสาขา</a></li>' +
+  '<li><a href="mailto:care@korvanta.example">อีเมลถึงเรา</a></li>' +
+  '<li><a href="tel:021234567">โทรหาเรา</a></li>' +
+  '<li><a href="javascript:alert(1)">ห้ามกด</a></li></ul>';
+
 const PAGE_TEXTS: {
   handle: string;
   en: string;
@@ -129,8 +144,10 @@ const PAGE_TEXTS: {
     th: 'เกี่ยวกับเรา',
     layout: 'about-us',
     body: [
-      '<h2>Korvanta</h2><p>Sports gear for every athlete in Thailand since 2009.</p><p>Over 60 stores nationwide.</p>',
-      '<h2>Korvanta</h2><p>อุปกรณ์กีฬาสำหรับนักกีฬาทุกคนในประเทศไทย ตั้งแต่ปี 2552</p><p>มากกว่า 60 สาขาทั่วประเทศ</p>',
+      '<h2>Korvanta</h2><p>Sports gear for every athlete in Thailand since 2009.</p><p>Over 60 stores nationwide.</p>' +
+        LINKS_EN,
+      '<h2>Korvanta</h2><p>อุปกรณ์กีฬาสำหรับนักกีฬาทุกคนในประเทศไทย ตั้งแต่ปี 2552</p><p>มากกว่า 60 สาขาทั่วประเทศ</p>' +
+        LINKS_TH,
     ],
   },
   {

@@ -1,4 +1,4 @@
-import { t, type PageDefinition } from '../nodes';
+import { section, t, type PageDefinition } from '../nodes';
 import {
   bestSellers,
   collections,
@@ -67,6 +67,10 @@ export function homePage(now: number): PageDefinition {
           { box_align: 'top-right', image_overlay_opacity: 2 },
         ),
       ]),
+      // A section type the app doesn't know: it must take no room.
+      section('loyalty_ticker', 'points-ticker', {
+        text: t('Double points today', 'คะแนนสองเท่าวันนี้'),
+      }),
       collectionList(
         'shop-by-sport',
         t('Shop by sport', 'เลือกตามกีฬา'),

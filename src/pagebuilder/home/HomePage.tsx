@@ -1,0 +1,41 @@
+import { useTranslation } from 'react-i18next';
+
+import { Container } from '@/core/components/Container';
+import { ErrorComponent } from '@/core/components/ErrorComponent';
+import { GenericTemplate } from '@/core/components/GenericTemplate';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { HeaderGroup } from '@/navigation/chrome/HeaderGroup';
+import { RenderSection } from '@/pagebuilder/RenderSection';
+
+import { useHomePage } from './useHomePage';
+import { usePendingDeepLink } from './usePendingDeepLink';
+
+const PAGE_HANDLE = 'home-page';
+
+/** The home tab's first screen: the page-builder home page under the logo-only header. */
+export function HomePage() {
+  const { colors } = useAppTheme();
+  const { t } = useTranslation();
+  const home = useHomePage();
+  usePendingDeepLink();
+
+  return (
+    <Container style={{ backgroundColor: colors.background }}>
+      <HeaderGroup isShowBackButtonAndLogo={false} />
+      {home.error ? (
+        <ErrorComponent message={t('app.network_error')} onRetry={home.handleRetry} />
+      ) : (
+        // The client's own repeats show the spinner; a pull-to-refresh keeps the sections.
+        <GenericTemplate loading={home.isLoadingOrFetching && !home.refreshing}>
+          <RenderSection
+            data={home.formattedData}
+            refreshing={home.refreshing}
+            onRefresh={home.onRefresh}
+            pageType={home.pageType ?? ''}
+            pageHandle={PAGE_HANDLE}
+          />
+        </GenericTemplate>
+      )}
+    </Container>
+  );
+}
