@@ -6,9 +6,9 @@ import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 // its own module replaces the line here when it lands.
 type Screen = ComponentType<any>;
 
-export const HomePage: Screen = PlaceholderScreen;
-export const SportsPage: Screen = PlaceholderScreen;
-export const CustomScreen: Screen = PlaceholderScreen;
+export { CustomScreen } from '@/pagebuilder/custom/CustomScreen';
+export { HomePage } from '@/pagebuilder/home/HomePage';
+export { SportsPage } from '@/pagebuilder/sports/SportsPage';
 export const SearchScreen: Screen = PlaceholderScreen;
 export const SearchResultScreen: Screen = PlaceholderScreen;
 export const CategoryScreen: Screen = PlaceholderScreen;

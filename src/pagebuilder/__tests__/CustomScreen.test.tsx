@@ -13,7 +13,7 @@ import { handleNavigation } from '@/services/navigation';
 import { AppLanguageType } from '@/store';
 
 import { layout, node } from './pageStore';
-import { renderInScreen } from './renderInScreen';
+import { renderScreen } from './renderInScreen';
 
 jest.mock('@/services/navigation', () => ({
   ...jest.requireActual('@/services/navigation'),
@@ -58,11 +58,11 @@ function open(
   language: AppLanguageType = AppLanguageType.EN,
 ) {
   mockFetch((call) => (call.url.includes('/page/page') ? answer() : { body: {} }));
-  const view = renderInScreen(
-    <MockedProvider mocks={mocks}>
-      <CustomScreen route={{ params: { handle: 'about-us', pageHandle: 'about-us' } }} />
-    </MockedProvider>,
+  const view = renderScreen(
+    CustomScreen,
     'CustomScreen',
+    { handle: 'about-us', pageHandle: 'about-us' },
+    (ui) => <MockedProvider mocks={mocks}>{ui}</MockedProvider>,
     language,
   );
   stores.push(view.store);

@@ -1,3 +1,4 @@
+import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -53,7 +54,12 @@ const probes = () => screen.queryAllByTestId('probe-section').map((p) => p.props
 describe('HomePage', () => {
   it('draws the known sections in page order under the logo-only header', async () => {
     mockFetch((c) => (isHome(c) ? HOME : { body: {} }));
-    render(<HomePage />, 'Home');
+    render(
+      <MockedProvider>
+        <HomePage />
+      </MockedProvider>,
+      'Home',
+    );
     await waitFor(() => expect(probes()).toEqual(['probe s1', 'probe s2']));
     expect(screen.UNSAFE_getByType(HeaderGroup).props.isShowBackButtonAndLogo).toBe(false);
     expect(drawnProbes.at(-1)).toMatchObject({ pageType: 'home', pageHandle: 'home-page' });
@@ -64,7 +70,12 @@ describe('HomePage', () => {
     mockFetch((c) =>
       isHome(c) && fail ? { status: 500, body: {} } : isHome(c) ? HOME : { body: {} },
     );
-    render(<HomePage />, 'Home');
+    render(
+      <MockedProvider>
+        <HomePage />
+      </MockedProvider>,
+      'Home',
+    );
     expect(await screen.findByText(NETWORK_ERROR)).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
     fail = false;
@@ -80,7 +91,12 @@ describe('HomePage', () => {
       if (isHome(c) && held) await answer.promise;
       return isHome(c) ? HOME : { body: {} };
     });
-    const { store } = render(<HomePage />, 'Home');
+    const { store } = render(
+      <MockedProvider>
+        <HomePage />
+      </MockedProvider>,
+      'Home',
+    );
     await waitFor(() => expect(probes()).toHaveLength(2));
 
     held = true;

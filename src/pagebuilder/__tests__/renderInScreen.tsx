@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { renderWithApp } from '@/core/components/__tests__/renderWithApp';
 import type { AppLanguageType } from '@/store';
@@ -15,6 +15,26 @@ export function renderInScreen(ui: ReactElement, name = 'Screen', language?: App
         <Stack.Screen name={name}>{() => ui}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
+    language,
+  );
+}
+
+/** Renders a screen component with its route parameters, wrapped in `wrap` (providers). */
+export function renderScreen(
+  component: ComponentType<any>,
+  name: string,
+  params: object,
+  wrap: (screen: ReactElement) => ReactElement,
+  language?: AppLanguageType,
+) {
+  return renderWithApp(
+    wrap(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={component} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
     language,
   );
 }

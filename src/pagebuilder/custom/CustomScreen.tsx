@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,7 +6,9 @@ import { Container } from '@/core/components/Container';
 import { ErrorComponent } from '@/core/components/ErrorComponent';
 import { GenericTemplate } from '@/core/components/GenericTemplate';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { AppScreens } from '@/navigation/AppScreens';
 import { HeaderGroup } from '@/navigation/chrome/HeaderGroup';
+import type { HomeStackParamList } from '@/navigation/routeParams';
 import { BreadcrumbLine } from '@/pagebuilder/breadcrumb/BreadcrumbLine';
 import { BREADCRUMB_SEPARATOR } from '@/pagebuilder/breadcrumb/breadcrumbTrail';
 import { renderSection } from '@/pagebuilder/home/renderSection';
@@ -15,9 +18,7 @@ import { PageDetail } from './PageDetail';
 import { useCustomPage } from './useCustomPage';
 import { useGetPageByHandle } from './useGetPageByHandle';
 
-interface Props {
-  route: { params: { handle: string; pageHandle?: string } };
-}
+type Props = NativeStackScreenProps<HomeStackParamList, typeof AppScreens.CUSTOM_SCREEN>;
 
 /** One of the shop's content pages, laid out by the page builder. */
 export function CustomScreen({ route }: Props) {

@@ -6,11 +6,17 @@ import { GenericTemplate } from '@/core/components/GenericTemplate';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { HeaderGroup } from '@/navigation/chrome/HeaderGroup';
 import { RenderSection } from '@/pagebuilder/RenderSection';
+import { useShopifyCart } from '@/services/cart/useShopifyCart';
 
+import { useBuyerUpdate } from './useBuyerUpdate';
 import { useHomePage } from './useHomePage';
 import { usePendingDeepLink } from './usePendingDeepLink';
 
 const PAGE_HANDLE = 'home-page';
+
+// What the home page uses of the cart engine: the buyer update, which the engine gains with the
+// discount and buyer-identity operations.
+type CartEngine = ReturnType<typeof useShopifyCart> & { updateBuyerDetails?: () => unknown };
 
 /** The home tab's first screen: the page-builder home page under the logo-only header. */
 export function HomePage() {
@@ -18,6 +24,9 @@ export function HomePage() {
   const { t } = useTranslation();
   const home = useHomePage();
   usePendingDeepLink();
+  // This screen's own cart engine instance keeps the stored cart's buyer in step.
+  const cart: CartEngine = useShopifyCart();
+  useBuyerUpdate(cart.updateBuyerDetails);
 
   return (
     <Container style={{ backgroundColor: colors.background }}>
