@@ -2,6 +2,7 @@ import { BuildFlags } from '@/core/buildFlags';
 import { myLog } from '@/core/utils/myLog';
 import { AppScreens } from '@/navigation/AppScreens';
 import { navigationContainerRef } from '@/navigation/navigationService';
+import type { CategoryParams, ProductDetailParams } from '@/navigation/routeParams';
 import { addPushDeepLinkPath, attributeAppLink } from '@/services/appsFlyer';
 import type { DeepLinkResult } from '@/services/attributionTypes';
 import { addMarketingPushListener, type MarketingPushEvent } from '@/services/braze';
@@ -22,7 +23,7 @@ export function handleCartNavigation(): void {
 export function handleProductDetailNavigation(productId: string): void {
   navigationContainerRef.navigate(AppScreens.STAND_ALONE, {
     screen: AppScreens.PRODUCT_DETAIL,
-    params: { productId },
+    params: { productId } satisfies ProductDetailParams,
   });
 }
 
@@ -33,7 +34,7 @@ export function handleCategoryNavigation(
 ): void {
   navigationContainerRef.navigate(AppScreens.SHOP_NAVIGATOR, {
     screen: AppScreens.CATEGORY,
-    params: { collectionId, collectionHandle, collectionName },
+    params: { collectionId, collectionHandle, collectionName } satisfies CategoryParams,
   });
 }
 

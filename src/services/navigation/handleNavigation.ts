@@ -4,6 +4,12 @@ import { currentLanguage } from '@/core/i18n';
 import { closeLoadingGlobal, openLoadingGlobal } from '@/core/language';
 import { parseGid } from '@/core/utils/parseGid';
 import { AppScreens } from '@/navigation/AppScreens';
+import type {
+  CategoryParams,
+  CustomScreenParams,
+  ProductDetailParams,
+  SearchResultParams,
+} from '@/navigation/routeParams';
 import type { AppDispatch } from '@/store';
 import { setBreadcrumb } from '@/store/breadcrumbSlice';
 
@@ -74,7 +80,7 @@ async function openProduct(handle: string, navigation: RouterNavigation): Promis
   }
   navigation.navigate(AppScreens.STAND_ALONE, {
     screen: AppScreens.PRODUCT_DETAIL,
-    params: { productId },
+    params: { productId } satisfies ProductDetailParams,
   });
 }
 
@@ -100,7 +106,7 @@ async function openCollection(
       collectionName: collection.title,
       collectionHandle: handle,
       filters,
-    },
+    } satisfies CategoryParams,
   });
 }
 
@@ -116,14 +122,17 @@ async function openPage(handle: string, navigation: RouterNavigation): Promise<v
   const fromHome = route === AppScreens.HOME || route === AppScreens.HOME_STACK;
   navigation.navigate(fromHome ? AppScreens.HOME_STACK : AppScreens.SHOP_NAVIGATOR, {
     screen: AppScreens.CUSTOM_SCREEN,
-    params: { handle, pageHandle },
+    params: { handle, pageHandle } satisfies CustomScreenParams,
   });
 }
 
 function openSearch(query: string, navigation: RouterNavigation): void {
   const { filters, q } = parseLinkQuery(query);
   delete filters.q;
-  navigation.navigate(AppScreens.SEARCH_RESULT, { query: q, initialFilters: filters });
+  navigation.navigate(AppScreens.SEARCH_RESULT, {
+    query: q,
+    initialFilters: filters,
+  } satisfies SearchResultParams);
 }
 
 async function route(
