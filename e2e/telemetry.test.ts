@@ -14,7 +14,7 @@ describe('telemetry in the browser build', () => {
     await browser?.close();
   });
 
-  it('loads the crash-report, attribution and marketing twins without a page error', async () => {
+  it('starts with the crash-report and attribution modules loaded and no page error', async () => {
     const page = await openPhonePage(browser, '/');
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -22,7 +22,7 @@ describe('telemetry in the browser build', () => {
       if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
     });
     await page.reload();
-    await page.getByTestId('greeting-en').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-HomeStack').waitFor({ timeout: 20000 });
     await page.waitForLoadState('networkidle');
     assert.deepEqual(problems, []);
     assertOnlyLocalRequests(page);
