@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -47,15 +47,12 @@ describe('migration hooks', () => {
     act(() => {
       done = result.current.checkAndMigrateBrazeUser('7310000000004', customer.email);
     });
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.isLoading).toBe(true));
     await act(async () => {
       answer();
       await expect(done).resolves.toBe(true);
     });
-    expect(result.current.isLoading).toBe(false);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     unmount();
   });
 
