@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, type ModalProps, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, type ModalProps, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { distanceHorizontal } from '@/core/components/distanceHorizontal';
 import { RippleButton } from '@/core/components/RippleButton';
@@ -10,7 +10,11 @@ import { deviceWidth } from '@/core/utils/deviceMetrics';
 
 import { type GlobalModalHandle, type ModalConfig, ModalController } from './ModalController';
 
-export type GlobalModalProps = Omit<ModalProps, 'visible' | 'children' | 'onShow'>;
+export type GlobalModalProps = Omit<ModalProps, 'visible' | 'children' | 'onShow' | 'onDismiss'>;
+
+// Android's modal reports no end of its fade-out; the fade lasts the system's short animation
+// time (200 ms). iOS and the browser report it through onDismiss.
+const ANDROID_FADE_OUT_MS = 200;
 
 const MODAL_WIDTH = deviceWidth * 0.85;
 const BUTTON_WIDTH = (MODAL_WIDTH - 3 * distanceHorizontal) / 2;
@@ -35,16 +39,30 @@ export function GlobalModal({
   const presented = useRef(false);
   // The content in force, for the show and hide callbacks that run outside a draw.
   const current = useRef<ModalConfig | null>(null);
+  // The content that is fading out: its onHide runs once the modal has become hidden.
+  const hiding = useRef<ModalConfig | null>(null);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const finishHide = useCallback(() => {
+    clearTimeout(hideTimer.current);
+    const faded = hiding.current;
+    hiding.current = null;
+    faded?.onHide?.();
+  }, []);
+
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
 
   const handle = useMemo<GlobalModalHandle>(
     () => ({
       show: (config) => {
+        // Shown again before the fade-out ended: that content is gone all the same.
+        finishHide();
         current.current = config;
         setState((s) => ({ config, visible: true, shows: s.shows + 1 }));
       },
       hide: () => setState((s) => (s.visible ? { ...s, visible: false } : s)),
     }),
-    [],
+    [finishHide],
   );
 
   useEffect(() => {
@@ -65,10 +83,16 @@ export function GlobalModal({
     if (wasVisible.current && !state.visible) {
       presented.current = false;
       setContentShown(false);
-      current.current?.onHide?.();
+      hiding.current = current.current;
+      if (Platform.OS === 'android') {
+        hideTimer.current = setTimeout(
+          finishHide,
+          animationType === 'none' ? 0 : ANDROID_FADE_OUT_MS,
+        );
+      }
     }
     wasVisible.current = state.visible;
-  }, [state.visible]);
+  }, [state.visible, animationType, finishHide]);
 
   const handleShown = () => {
     presented.current = true;
@@ -84,6 +108,7 @@ export function GlobalModal({
       animationType={animationType}
       visible={state.visible}
       onShow={handleShown}
+      onDismiss={finishHide}
       onRequestClose={onRequestClose ?? handle.hide}
     >
       <View style={styles.root}>

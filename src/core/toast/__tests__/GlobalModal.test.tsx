@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { Modal, Platform, StyleSheet, Text } from 'react-native';
 
 import { resetPressState } from '@/core/components/__tests__/pressState';
 import { renderWithApp } from '@/core/components/__tests__/renderWithApp';
@@ -17,6 +17,8 @@ const hide = () =>
   });
 // The platform reports when its fade-in has ended; the mocked modal needs telling.
 const platformShown = () => fireEvent(screen.UNSAFE_getByType(Modal), 'show');
+// iOS and the browser report the end of the fade-out the same way.
+const platformHidden = () => fireEvent(screen.UNSAFE_getByType(Modal), 'dismiss');
 
 const base: ModalConfig = {
   title: 'Leave checkout?',
@@ -34,6 +36,7 @@ afterEach(() => {
   });
   resetPressState();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('GlobalModal and ModalController', () => {
@@ -102,7 +105,52 @@ describe('GlobalModal and ModalController', () => {
     expect(screen.queryByText('Leave checkout?')).toBeNull();
     fireEvent.press(screen.getByTestId('global-modal-backdrop'));
     expect(screen.queryByText('Custom body')).toBeNull();
+    platformHidden();
     expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs onHide once the fade-out has ended, not when hiding starts', () => {
+    const onHide = jest.fn();
+    renderWithApp(<GlobalModal />);
+    show({ ...base, onHide });
+    platformShown();
+    hide();
+    expect(onHide).not.toHaveBeenCalled();
+    platformHidden();
+    platformHidden();
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['fade', 200],
+    ['none', 0],
+  ] as const)('on Android, with animation %s, runs onHide %i ms after hiding', (type, ms) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const onHide = jest.fn();
+    renderWithApp(<GlobalModal animationType={type} />);
+    show({ ...base, onHide });
+    platformShown();
+    hide();
+    act(() => {
+      jest.advanceTimersByTime(Math.max(0, ms - 1));
+    });
+    expect(onHide).toHaveBeenCalledTimes(ms === 0 ? 1 : 0);
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('a show during the fade-out ends the old content: its onHide runs, the new one waits', () => {
+    const first = { onHide: jest.fn() };
+    const second = { onHide: jest.fn() };
+    renderWithApp(<GlobalModal />);
+    show({ ...base, ...first });
+    platformShown();
+    hide();
+    show({ ...base, title: 'Second', ...second });
+    expect(first.onHide).toHaveBeenCalledTimes(1);
+    expect(second.onHide).not.toHaveBeenCalled();
   });
 
   it('a show while visible replaces the content and runs the new onShow; hide runs its onHide', () => {
@@ -116,6 +164,7 @@ describe('GlobalModal and ModalController', () => {
     expect(second.onShow).toHaveBeenCalledTimes(1);
     expect(first.onShow).toHaveBeenCalledTimes(1);
     hide();
+    platformHidden();
     expect(second.onHide).toHaveBeenCalledTimes(1);
     expect(first.onHide).not.toHaveBeenCalled();
     hide();
