@@ -2,8 +2,9 @@ import { Config, webShopOrigin } from '@/core/config';
 
 const APP_SCHEME = 'korvanta://';
 
+// Hosts and schemes are case-insensitive: "https://WWW.Shop..." is the shop.
 function bareDomain(domain: string): string {
-  return domain.replace(/^www\./, '');
+  return domain.toLowerCase().replace(/^www\./, '');
 }
 
 // The rest of a web-shop link after its host, or undefined when the host is not exactly the shop's.
@@ -11,12 +12,13 @@ function shopPathOf(link: string, domain: string): string | undefined {
   const schemes = ['https://'];
   const origin = webShopOrigin(domain);
   if (origin.startsWith('http://')) schemes.push('http://');
-  const scheme = schemes.find((s) => link.startsWith(s));
+  const scheme = schemes.find((s) => link.slice(0, s.length).toLowerCase() === s);
   if (!scheme) return undefined;
   const afterScheme = link.slice(scheme.length);
   const hostEnd = afterScheme.search(/[/?#]/);
   const host = hostEnd === -1 ? afterScheme : afterScheme.slice(0, hostEnd);
-  if (host !== domain && host !== `www.${domain}`) return undefined;
+  const lowerHost = host.toLowerCase();
+  if (lowerHost !== domain && lowerHost !== `www.${domain}`) return undefined;
   const rest = afterScheme.slice(host.length);
   // "/en" is the English twin of a shop page, but only as a whole first segment.
   return /^\/en(?=[/?#]|$)/.test(rest) ? rest.slice(3) : rest;

@@ -18,6 +18,9 @@ describe('extractPathFromUri', () => {
     [`https://www.${D}/energy-gels`, '/energy-gels'],
     [`https://${D}/entry/products/x`, '/products/x'],
     [`https://${D}/collections/en`, '/collections/en'],
+    // Host and scheme in any letter case are the shop's; the path keeps its own.
+    [`https://WWW.${D.toUpperCase()}/en/products/Shoe-1`, '/products/Shoe-1'],
+    [`HTTPS://Korvanta-Shop.Example/collections/men`, '/collections/men'],
   ])('%s gives %s', (link, path) => {
     expect(extractPathFromUri(link, D)).toBe(path);
   });
@@ -36,6 +39,9 @@ describe('extractPathFromUri', () => {
 
   it('accepts a "www." in the setting as the same shop', () => {
     expect(extractPathFromUri(`https://${D}/en/pages/help`, `www.${D}`)).toBe('/pages/help');
+    expect(extractPathFromUri(`https://${D}/pages/help`, `WWW.${D.toUpperCase()}`)).toBe(
+      '/pages/help',
+    );
   });
 
   it('takes plain http only for a local development host', () => {
