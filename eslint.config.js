@@ -25,17 +25,18 @@ const sdkWrappers = {
 const CART_DOCUMENTS = ['@/graphql/cart/documents'];
 const cartEngineFiles = ['src/services/cart/**/*.{ts,tsx}'];
 
-function restrictedImports(allowedSdk, allowCartDocuments = false) {
+const sdkMessage = (name) =>
+  `Reach ${name} through its wrapper module: ${sdkWrappers[name].join(', ') || 'none yet'}.`;
+
+function restrictedImports(allowedSdks = [], allowCartDocuments = false) {
+  const restricted = Object.keys(sdkWrappers).filter((name) => !allowedSdks.includes(name));
   return [
     'error',
     {
-      paths: Object.keys(sdkWrappers)
-        .filter((name) => name !== allowedSdk)
-        .map((name) => ({
-          name,
-          message: `Reach ${name} through its wrapper module: ${sdkWrappers[name].join(', ') || 'none yet'}.`,
-        })),
+      paths: restricted.map((name) => ({ name, message: sdkMessage(name) })),
       patterns: [
+        // A file inside the package is the package all the same.
+        ...restricted.map((name) => ({ group: [`${name}/*`], message: sdkMessage(name) })),
         {
           group: ['../*', '../../*'],
           message: 'Import from src/ through the "@/" alias.',
@@ -53,9 +54,16 @@ function restrictedImports(allowedSdk, allowCartDocuments = false) {
   ];
 }
 
-const wrapperBlocks = Object.entries(sdkWrappers).flatMap(([sdk, files]) =>
-  files.length === 0 ? [] : [{ files, rules: { 'no-restricted-imports': restrictedImports(sdk) } }],
-);
+// One block per wrapper file, allowing every SDK that file wraps (crashlytics.ts wraps two).
+const wrapperFiles = [...new Set(Object.values(sdkWrappers).flat())];
+const wrapperBlocks = wrapperFiles.map((file) => ({
+  files: [file],
+  rules: {
+    'no-restricted-imports': restrictedImports(
+      Object.keys(sdkWrappers).filter((sdk) => sdkWrappers[sdk].includes(file)),
+    ),
+  },
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -78,12 +86,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictedImports(undefined) },
+    rules: { 'no-restricted-imports': restrictedImports() },
   },
   ...wrapperBlocks,
   {
     files: cartEngineFiles,
-    rules: { 'no-restricted-imports': restrictedImports(undefined, true) },
+    rules: { 'no-restricted-imports': restrictedImports([], true) },
   },
   {
     files: ['src/**/__tests__/**'],
