@@ -1,0 +1,25 @@
+export { GET_MULTIPLE_PRODUCTS, GET_MULTIPLE_PRODUCTS_LISTING } from './documents';
+export { ProductLabelOverlay } from './labels/ProductLabelOverlay';
+export type { ProductLabelOverlayProps } from './labels/ProductLabelOverlay';
+export type { LabelPosition, LabelStyle, ProductLabel } from './labels/types';
+export { calculateLabelPosition, useHandlePosition } from './labels/useHandlePosition';
+export { labelListsFor } from './labels/labelLists';
+export { ProductPageBuilderItem } from './productCard/ProductPageBuilderItem';
+export type { ProductPageBuilderItemProps } from './productCard/ProductPageBuilderItem';
+export { productCardStyles } from './productCard/productCardStyles';
+export type { ProductCardStyles } from './productCard/productCardStyles';
+export { SkeletonLoading } from './productCard/SkeletonLoading';
+export { calculateDiscount } from './productData/calculateDiscount';
+export { convertProductData } from './productData/convertProductData';
+export { getProductInfo } from './productData/getProductInfo';
+export { getProductLabels } from './productData/getProductLabels';
+export type {
+  FeaturedProduct,
+  LabelData,
+  ListingProduct,
+  ProductInfo,
+  ProductLabelMap,
+} from './productData/types';
+export { Price } from './productDisplay/Price';
+export type { PriceProps } from './productDisplay/Price';
+export { StarRating } from './productDisplay/StarRating';
