@@ -1,0 +1,5 @@
+import type { ProductCardStyles } from '@/pagebuilder/productCard/productCardStyles';
+
+export interface PlaceholderCellProps {
+  styles: ProductCardStyles;
+}

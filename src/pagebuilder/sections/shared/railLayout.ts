@@ -1,0 +1,46 @@
+import type { Spaces } from '@/core/theme/spaces';
+
+export interface RailSettings {
+  row?: unknown;
+  columns_mobile?: unknown;
+  gap_mobile?: unknown;
+}
+
+export interface RailSizes {
+  columns: number;
+  /** The whole part of `row`; 2 when it is missing or 0. */
+  rails: number;
+  gap: number;
+  itemWidth: number;
+}
+
+const positive = (value: unknown) => {
+  const n = Number(value);
+  return Number.isFinite(n) && n !== 0 ? n : undefined;
+};
+
+/** How many rails a section draws: the whole part of `row`, 2 when it is missing or 0. */
+export function railCount(row: unknown): number {
+  const whole = Math.trunc(Number(row));
+  return Number.isFinite(whole) && whole > 0 ? whole : 2;
+}
+
+/** Card width and gap of a rail section in a window `windowWidth` wide. */
+export function railSizes(settings: RailSettings, windowWidth: number, spaces: Spaces): RailSizes {
+  const columns = positive(settings.columns_mobile) ?? 2.5;
+  const gap = positive(settings.gap_mobile) ?? spaces.m;
+  return {
+    columns,
+    rails: railCount(settings.row),
+    gap,
+    itemWidth: (windowWidth - 2 * spaces.m) / columns - gap + spaces.xxxs,
+  };
+}
+
+/** Products cut into `rails` rails filled one after the other, ⌈n / rails⌉ each. */
+export function splitIntoRails<T>(products: readonly T[], rails: number): T[][] {
+  const per = Math.ceil(products.length / rails);
+  return Array.from({ length: rails }, (_, k) =>
+    per === 0 ? [] : products.slice(k * per, (k + 1) * per),
+  );
+}
