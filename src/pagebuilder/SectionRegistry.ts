@@ -1,6 +1,7 @@
 import { AppSection } from './AppSection';
 import { Breadcrumb } from './breadcrumb/Breadcrumb';
 import type { SectionComponent } from './sectionInputs';
+import { FeaturedCollection } from './sections/featuredCollection/FeaturedCollection';
 
 /** Every component type name the registry can hold. */
 export const SECTION_REGISTRY_KEYS = [
@@ -29,6 +30,7 @@ export type SectionRegistryKey = (typeof SECTION_REGISTRY_KEYS)[number];
 export const SectionRegistry: Partial<Record<SectionRegistryKey, SectionComponent>> = {
   AppSection: AppSection as SectionComponent,
   Breadcrumb,
+  FeaturedCollection: FeaturedCollection as SectionComponent,
 };
 
 /** The registry's component for a type name; nothing for names it does not hold. */

@@ -5,6 +5,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { productCardStyles } from '@/pagebuilder/productCard/productCardStyles';
 import { ProductPageBuilderItem } from '@/pagebuilder/productCard/ProductPageBuilderItem';
 import type { FeaturedProduct } from '@/pagebuilder/productData/types';
+import type { SectionInputs } from '@/pagebuilder/sectionInputs';
 import { railCount } from '@/pagebuilder/sections/shared/railLayout';
 import { SectionHeading } from '@/pagebuilder/sections/shared/SectionHeading';
 import { useSectionText } from '@/pagebuilder/sections/shared/useSectionText';
@@ -13,14 +14,9 @@ import type { HeadingProps } from '@/services/pageBuilder';
 import { PlaceholderCell } from './PlaceholderCell';
 import { type FeaturedCollectionSettings, useFeaturedProduct } from './useFeaturedProduct';
 
-export interface FeaturedCollectionProps {
+export type FeaturedCollectionProps = Omit<SectionInputs, 'settings'> & {
   settings: FeaturedCollectionSettings & { headingProps?: HeadingProps };
-  shouldRefresh?: boolean;
-  pageType?: string;
-  pageHandle?: string;
-  id?: unknown;
-  sectionType?: string;
-}
+};
 
 const PLACEHOLDER_CELLS = [0, 1, 2];
 
