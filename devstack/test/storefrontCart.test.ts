@@ -338,7 +338,13 @@ describe('cart discounts and buyer', () => {
     const token = await customerToken('pimchanok.r@example.com');
     const ok = await data(q, { cartId: id, buyerIdentity: { customerAccessToken: token } });
     assert.equal(ok.cartBuyerIdentityUpdate.cart.buyerIdentity.email, 'pimchanok.r@example.com');
-    const out = await data(q, { cartId: id, buyerIdentity: {} });
+    // Fields left out keep the buyer; only explicit nulls detach the customer.
+    const kept = await data(q, { cartId: id, buyerIdentity: {} });
+    assert.equal(kept.cartBuyerIdentityUpdate.cart.buyerIdentity.email, 'pimchanok.r@example.com');
+    const out = await data(q, {
+      cartId: id,
+      buyerIdentity: { email: null, customerAccessToken: null },
+    });
     assert.equal(out.cartBuyerIdentityUpdate.cart.buyerIdentity.email, null);
   });
 

@@ -1,10 +1,14 @@
 import { skipToken, useMutation, useQuery } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useCheckVariantAvailabilityMutation } from '@/api/maoApi';
-import { showAlertNetWorkError } from '@/core/alerts';
+import { useGetPageBuilderCartPageDataQuery } from '@/api/pageBuilderApi';
+import { showAlert, showAlertNetWorkError } from '@/core/alerts';
 import { CACHE_GRAPHQL_TYPE } from '@/core/constants';
+import { closeLoadingGlobal, openLoadingGlobal } from '@/core/language/loadingGlobal';
 import { KeyValueKeys, KeyValueStore } from '@/core/storage';
+import { myLog } from '@/core/utils/myLog';
 import {
   ADD_CART_LINES,
   CLEAR_CART,
@@ -12,13 +16,28 @@ import {
   GET_CART,
   REMOVE_CART_LINES,
   UPDATE_CART_ATTRIBUTES,
+  UPDATE_CART_BUYER_IDENTITY,
+  UPDATE_CART_DISCOUNT_CODES,
   UPDATE_CART_LINES,
+  UPDATE_CART_NOTE,
 } from '@/graphql/cart/documents';
 import type { CartFragment, CartPayload, ReducedCart } from '@/graphql/cart/types';
 import { AppScreens } from '@/navigation/AppScreens';
 import { navigate } from '@/navigation/navigationService';
 import { analyticsService } from '@/services/analytics/analyticsService';
-import { addAlias, cartUpdated } from '@/services/marketing/brazeService';
+import {
+  type CheckoutCompletedEvent,
+  type CheckoutErrorEvent,
+  shopifyCheckout,
+} from '@/services/checkoutSheet';
+import { clearAllCookies } from '@/services/cookies';
+import {
+  addAlias,
+  addBrazeCheckoutAlias,
+  cartUpdated,
+  recordGuestOrderEmail,
+} from '@/services/marketing/brazeService';
+import { formatSDUIData } from '@/services/pageBuilder/formatSDUIData';
 import {
   getAccessToken,
   getCustomerInformation,
@@ -26,6 +45,7 @@ import {
   getIsBuying,
   getMerchandiseQuantities,
   selectAppLanguage,
+  setIsBuying,
   setTotalCartQuantity,
   useAppDispatch,
   useAppSelector,
@@ -35,6 +55,7 @@ import { productActions } from '@/store/productSlice';
 import { CartAlerts } from './CartAlerts';
 import {
   buyerIdentityOf,
+  cartDiscountEntries,
   cartAttributeToken,
   cartToken,
   cartUpdatedPayload,
@@ -43,9 +64,62 @@ import {
   trackedProductOfLine,
   zeroQuantityLineIds,
 } from './cartHelpers';
+import {
+  codesAfterApplying,
+  codesAfterRemoving,
+  isReachable,
+  normaliseDiscountCode,
+  purchaseRecordOf,
+} from './checkoutHelpers';
 import { createCartOnce } from './sharedCartCreation';
 
 const ADD_TO_CART_ANIMATION_MS = 2000;
+// The sheet shows a preloaded checkout at once; the overlay covers the wait.
+const PRESENT_AFTER_PRELOAD_MS = 2000;
+const HOME_AFTER_ORDER_MS = 3000;
+
+async function deviceIsOnline(): Promise<boolean> {
+  try {
+    return isReachable(await NetInfo.fetch());
+  } catch (error) {
+    console.warn('Reachability check failed:', error);
+    return false;
+  }
+}
+
+/** Preloads the checkout, then shows it over the app once the overlay has covered the wait. */
+function openCheckout(checkoutUrl: string): void {
+  shopifyCheckout.preload(checkoutUrl);
+  // Not cancelled with the screen: the shopper asked for the checkout.
+  setTimeout(() => {
+    closeLoadingGlobal();
+    addBrazeCheckoutAlias(checkoutUrl);
+    shopifyCheckout.present(checkoutUrl);
+  }, PRESENT_AFTER_PRELOAD_MS);
+}
+
+/** Reports the order once; the instance that holds the paid cart knows its SKUs. */
+function trackPurchaseOf(
+  order: CheckoutCompletedEvent['orderDetails'],
+  rememberedCart: CartFragment | null,
+): void {
+  const record = purchaseRecordOf(order, rememberedCart);
+  if (!record) {
+    console.error('formatOrderDetailData error:', 'order details without price or lines');
+    return;
+  }
+  if (record.complete) {
+    analyticsService.trackPurchase(record.purchase);
+    return;
+  }
+  console.error('formatOrderDetailData error:', 'not in this cart:', record.missing);
+  // Sent only when no instance that holds the paid cart reports the order.
+  analyticsService.trackPurchase(record.purchase, { incomplete: true });
+}
+
+function goHome(): void {
+  navigate(AppScreens.HOME_STACK, { screen: AppScreens.HOME });
+}
 
 /** A mutation answered without its payload: the shop said nothing we can judge. */
 function payloadOf<P>(payload: P | null | undefined, operation: string): P {
@@ -99,6 +173,15 @@ export function useShopifyCart() {
   const [removeCartLines, { loading: removeCartLinesLoading }] = useMutation(REMOVE_CART_LINES);
   const [clearCartLines, { loading: clearCartLoading }] = useMutation(CLEAR_CART);
   const [updateCartAttributes] = useMutation(UPDATE_CART_ATTRIBUTES);
+  const [updateDiscountCodes, { loading: updateDiscountCodesLoading }] = useMutation(
+    UPDATE_CART_DISCOUNT_CODES,
+  );
+  const [updateBuyerIdentity] = useMutation(UPDATE_CART_BUYER_IDENTITY);
+  const [updateCartNote] = useMutation(UPDATE_CART_NOTE);
+  // One empty argument, so that every instance shares the one cached page.
+  const cartPageQuery = useGetPageBuilderCartPageDataQuery('');
+  const cartPage = cartPageQuery.data;
+  const formattedData = useMemo(() => (cartPage?.page ? formatSDUIData(cartPage) : []), [cartPage]);
   const [checkVariantAvailability, { isLoading: checkAvailabilityLoading }] =
     useCheckVariantAvailabilityMutation();
 
@@ -166,6 +249,52 @@ export function useShopifyCart() {
       (error: unknown) => console.error('Error removing zero quantity items:', error),
     );
   }
+
+  // What the sheet's handlers read at the moment of an event. `isBuying` is not among them:
+  // the handlers keep the value they were subscribed with, so that every instance judges an
+  // event alike even after the first handler has cleared the flag.
+  const atEvent = useRef({ isAuthenticated, rememberedCart });
+  useEffect(() => {
+    atEvent.current = { isAuthenticated, rememberedCart };
+  });
+
+  useEffect(() => {
+    const onClose = () => {
+      void clearAllCookies().then((cleared) => myLog('Checkout closed; cookies cleared:', cleared));
+      if (isBuying) dispatch(setIsBuying(false));
+      if (cartId) {
+        cartQuery
+          .refetch()
+          .catch((error: unknown) => console.error('Error refetching cart:', error));
+      }
+    };
+    const onCompleted = (event: CheckoutCompletedEvent) => {
+      void clearAllCookies();
+      const order = event?.orderDetails;
+      // A guest's order e-mail is typed by anyone: it is recorded, not made the marketing user.
+      if (order?.email && !atEvent.current.isAuthenticated) recordGuestOrderEmail(order.email);
+      if (isBuying) dispatch(setIsBuying(false));
+      else removeCartId();
+      // A paid checkout is never presented again.
+      setLastCheckoutUrl(null);
+      trackPurchaseOf(order, atEvent.current.rememberedCart);
+      setTimeout(goHome, HOME_AFTER_ORDER_MS);
+    };
+    const onError = (error: CheckoutErrorEvent) => {
+      void clearAllCookies();
+      console.error('Checkout error:', error);
+      showAlert(error?.message);
+      // An error that ends the sheet sends no "close": Buy now must come back all the same.
+      if (isBuying && !error?.recoverable) dispatch(setIsBuying(false));
+    };
+    const subscriptions = [
+      shopifyCheckout.addEventListener('close', onClose),
+      shopifyCheckout.addEventListener('completed', onCompleted),
+      shopifyCheckout.addEventListener('error', onError),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- renewed when the cart or buy now changes
+  }, [cartId, isBuying]);
 
   // The cart id is re-read after every draw, so a cart stored or forgotten by another
   // instance reaches this one.
@@ -391,7 +520,220 @@ export function useShopifyCart() {
   }
 
   function handleContinueShopping(): void {
-    navigate(AppScreens.HOME_STACK, { screen: AppScreens.HOME });
+    goHome();
+  }
+
+  // --- Checkout ----------------------------------------------------------------------------
+
+  async function handleCheckout(): Promise<void> {
+    if (!(await deviceIsOnline())) {
+      showAlertNetWorkError('Show alert: on handle checkout !isConnected network');
+      return;
+    }
+    try {
+      openLoadingGlobal();
+      const checkoutUrl = cart?.checkoutUrl || lastCheckoutUrl;
+      if (checkoutUrl) openCheckout(checkoutUrl);
+      else closeLoadingGlobal();
+    } catch (error) {
+      console.error('Error in handleCheckout:', error);
+      showAlert(undefined, { title: error instanceof Error ? error.message : String(error) });
+      closeLoadingGlobal();
+    }
+  }
+
+  /** One variant straight to checkout, in a cart of its own that is never stored. */
+  async function buyNow(merchandiseId: string, quantity = 1): Promise<undefined> {
+    const endBuyNow = () => {
+      closeLoadingGlobal();
+      dispatch(setIsBuying(false));
+    };
+    if (!(await deviceIsOnline())) {
+      dispatch(setIsBuying(false));
+      showAlertNetWorkError('Show alert: on buy now !isConnected network');
+      return undefined;
+    }
+    try {
+      openLoadingGlobal();
+      const created = payloadOf(
+        (
+          await createCartMutation({
+            variables: { input: { lines: [], buyerIdentity: buyerIdentity() }, language },
+          })
+        ).data?.cartCreate,
+        'CartCreate',
+      );
+      if (created.userErrors.length > 0) {
+        CartAlerts.userError(created.userErrors[0].message);
+        endBuyNow();
+        return undefined;
+      }
+      if (created.warnings.length > 0) CartAlerts.userError(created.warnings[0].message);
+      const id = created.cart?.id;
+      if (!id) {
+        endBuyNow();
+        return undefined;
+      }
+      const added = payloadOf(
+        (
+          await addCartLines({
+            variables: { cartId: id, lines: [{ merchandiseId, quantity }], language },
+          })
+        ).data?.cartLinesAdd,
+        'CartLinesAdd',
+      );
+      if (added.userErrors.length > 0) {
+        CartAlerts.userError(added.userErrors[0].message);
+        endBuyNow();
+        return undefined;
+      }
+      if (added.warnings.length > 0) CartAlerts.userError(added.warnings[0].message);
+      if (added.cart) setRememberedCart(added.cart);
+      const checkoutUrl = added.cart?.checkoutUrl;
+      if (checkoutUrl) openCheckout(checkoutUrl);
+      else endBuyNow();
+      return undefined;
+    } catch (error) {
+      console.error('Error in Buy Now process:', error);
+      endBuyNow();
+      // Not silence: the overlay would just vanish and the shopper would not know why.
+      showAlertNetWorkError('Show alert: on buy now');
+      return undefined;
+    }
+  }
+
+  // --- Discounts, buyer, note, refresh -------------------------------------------------------
+
+  async function sendDiscountCodes(
+    discountCodes: string[],
+    label: string,
+    consoleText: string,
+  ): Promise<CartFragment | undefined> {
+    const id = getStoredCartId();
+    if (!id) return undefined;
+    try {
+      const payload = payloadOf(
+        (await updateDiscountCodes({ variables: { cartId: id, discountCodes, language } })).data
+          ?.cartDiscountCodesUpdate,
+        'CartDiscountCodesUpdate',
+      );
+      if (payload.userErrors.length > 0) {
+        CartAlerts.userError(payload.userErrors[0].message);
+        return undefined;
+      }
+      if (payload.warnings.length > 0) CartAlerts.userError(payload.warnings[0].message);
+      const updated = cartOf(payload, 'CartDiscountCodesUpdate');
+      brazeLogCartUpdatedHandler(updated);
+      return updated;
+    } catch (error) {
+      console.error(consoleText, error);
+      showAlertNetWorkError(label);
+      return undefined;
+    }
+  }
+
+  const cartCodes = () => (cart?.discountCodes ?? []).map((entry) => entry.code);
+
+  async function applyDiscountCode(codes: string[]): Promise<CartFragment | undefined> {
+    // An empty or blank code is nothing to apply.
+    if (!codes.some((code) => normaliseDiscountCode(code) !== '')) return undefined;
+    return sendDiscountCodes(
+      codesAfterApplying(cartCodes(), codes),
+      'Show alert: on apply discount code',
+      'Error applying discount code:',
+    );
+  }
+
+  async function removeDiscountCode(codes: string | string[]): Promise<CartFragment | undefined> {
+    return sendDiscountCodes(
+      codesAfterRemoving(cartCodes(), Array.isArray(codes) ? codes : [codes]),
+      'Show alert: on remove discount code',
+      'Error removing discount code:',
+    );
+  }
+
+  async function handleApplyDiscount(code: string): Promise<void> {
+    try {
+      await applyDiscountCode([code]);
+    } catch (error) {
+      console.error('Error applying discount code:', error);
+    }
+    setDiscountCode('');
+  }
+
+  async function handleRemoveDiscount(codes: string | string[]): Promise<void> {
+    try {
+      await removeDiscountCode(codes);
+    } catch (error) {
+      console.error('Error removing discount code:', error);
+    }
+  }
+
+  /** Sends the buyer of the moment; a guest's fields go as null, which detaches a customer. */
+  async function updateBuyerDetails() {
+    const id = getStoredCartId();
+    if (!id) return undefined;
+    try {
+      const payload = payloadOf(
+        (
+          await updateBuyerIdentity({
+            variables: { cartId: id, buyerIdentity: buyerIdentity(), language },
+          })
+        ).data?.cartBuyerIdentityUpdate,
+        'CartBuyerIdentityUpdate',
+      );
+      if (payload.userErrors.length > 0) {
+        CartAlerts.userError(payload.userErrors[0].message);
+        // An invalid customer signs the shopper out and the next update goes as a guest;
+        // only a cart the shop does not know is given up.
+        if (isUnknownCart(payload)) removeCartId();
+        return undefined;
+      }
+      if (payload.warnings.length > 0) CartAlerts.userError(payload.warnings[0].message);
+      brazeLogCartUpdatedHandler(cartOf(payload, 'CartBuyerIdentityUpdate'));
+      return payload;
+    } catch (error) {
+      // A failed call says nothing about the cart: it is kept.
+      console.error('Error updating buyer identity:', error);
+      return undefined;
+    }
+  }
+
+  async function updateNote(note: string): Promise<CartFragment | undefined> {
+    const id = getStoredCartId();
+    if (!id) return undefined;
+    try {
+      const payload = payloadOf(
+        (await updateCartNote({ variables: { cartId: id, note, language } })).data?.cartNoteUpdate,
+        'CartNoteUpdate',
+      );
+      if (payload.userErrors.length > 0) {
+        CartAlerts.userError(payload.userErrors[0].message);
+        return undefined;
+      }
+      if (payload.warnings.length > 0) CartAlerts.userError(payload.warnings[0].message);
+      const updated = cartOf(payload, 'CartNoteUpdate');
+      brazeLogCartUpdatedHandler(updated);
+      return updated;
+    } catch (error) {
+      console.error('Error updating cart note:', error);
+      showAlertNetWorkError('Show alert: on update cart note');
+      return undefined;
+    }
+  }
+
+  async function handleRefresh(): Promise<void> {
+    if (!cartId) return;
+    if (!(await deviceIsOnline())) return;
+    setIsRefreshing(true);
+    try {
+      await Promise.all([cartQuery.refetch(), cartPageQuery.refetch()]);
+    } catch (error) {
+      console.error('Error refreshing cart data:', error);
+      showAlertNetWorkError('Show alert: on refresh cart');
+    } finally {
+      setIsRefreshing(false);
+    }
   }
 
   return {
@@ -408,7 +750,24 @@ export function useShopifyCart() {
     discountCode,
     setDiscountCode,
     isRefreshing,
-    setIsRefreshing,
+    handleRefresh,
+    applyDiscountCode,
+    removeDiscountCode,
+    handleApplyDiscount,
+    handleRemoveDiscount,
+    updateDiscountCodesLoading,
+    getAllDiscounts: () => cartDiscountEntries(cart),
+    updateBuyerDetails,
+    updateNote,
+    cartPage,
+    cartPageLoading: cartPageQuery.isLoading,
+    cartPageError: cartPageQuery.error ?? null,
+    cartPageFetching: cartPageQuery.isFetching,
+    cartPageRefetch: cartPageQuery.refetch,
+    formattedData,
+    pageType: cartPage?.page?.type,
+    handleCheckout,
+    buyNow,
     handleClearCart,
     handleContinueShopping,
     createCartLoading,
@@ -420,12 +779,10 @@ export function useShopifyCart() {
     setIsLoading,
     removeCartId,
     merchandiseQuantities,
-    // Read by the checkout handling.
     cartId,
     isBuying,
     lastCheckoutUrl,
     rememberedCart,
-    setRememberedCart,
   };
 }
 

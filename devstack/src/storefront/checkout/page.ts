@@ -85,7 +85,7 @@ const TEXTS = {
 };
 
 // Tells the opener (a pop-up) or the parent (a frame) what happened, as the checkout sheet's
-// events do: "completed" with the order details, or "close".
+// events do: "completed" with the order details, "close", or "error" for a link that is gone.
 const SCRIPT = `
 (function(){
   var target = window.opener || (window.parent !== window ? window.parent : null);
@@ -94,6 +94,8 @@ const SCRIPT = `
   function tell(event, data){
     if (target) target.postMessage({ source: 'korvanta-checkout', event: event, data: data || null }, origin);
   }
+  // A link that is gone ends the checkout as the sheet's error does.
+  if (document.body.dataset.error) tell('error', { message: document.body.dataset.error });
   var closeButton = document.getElementById('close');
   closeButton.addEventListener('click', function(){
     tell('close');
@@ -126,7 +128,7 @@ const SCRIPT = `
 `;
 
 export function renderGonePage(message: string): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Checkout</title><style>${STYLE}</style></head><body><header><strong>Korvanta</strong><button id="close" aria-label="Close">×</button></header><main><section>${escapeHtml(message)}</section></main><script>${SCRIPT}</script></body></html>`;
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Checkout</title><style>${STYLE}</style></head><body data-error="${escapeHtml(message)}"><header><strong>Korvanta</strong><button id="close" aria-label="Close">×</button></header><main><section>${escapeHtml(message)}</section></main><script>${SCRIPT}</script></body></html>`;
 }
 
 export function renderCheckoutPage(

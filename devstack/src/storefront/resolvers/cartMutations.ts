@@ -185,13 +185,25 @@ function checkBuyer(
   return { errors, customerId: customerId ?? null };
 }
 
-function applyBuyer(cart: CartState, buyer: BuyerInput, customerId: number | null) {
-  const customer = customerId !== null ? getShop().customerById(customerId) : undefined;
+/**
+ * Sets the cart's buyer. On an update, as on the shop, a field left out keeps its value and a
+ * field sent as null is cleared: only an explicit null token detaches the customer.
+ */
+function applyBuyer(
+  cart: CartState,
+  buyer: BuyerInput,
+  customerId: number | null,
+  update = false,
+) {
+  const keep = <T>(given: unknown, current: T, fresh: T): T =>
+    given !== undefined ? fresh : update ? current : fresh;
+  const id = keep(buyer.customerAccessToken, cart.buyer.customerId, customerId);
+  const customer = id !== null ? getShop().customerById(id) : undefined;
   cart.buyer = {
-    email: buyer.email ?? customer?.email ?? null,
-    phone: buyer.phone ?? customer?.phone ?? null,
-    countryCode: buyer.countryCode ?? null,
-    customerId,
+    email: keep(buyer.email, cart.buyer.email, buyer.email ?? customer?.email ?? null),
+    phone: keep(buyer.phone, cart.buyer.phone, buyer.phone ?? customer?.phone ?? null),
+    countryCode: keep(buyer.countryCode, cart.buyer.countryCode, buyer.countryCode ?? null),
+    customerId: id,
   };
   cart.buyerHistory.push({
     at: new Date().toISOString(),
@@ -369,7 +381,7 @@ function rawCartMutations() {
       if (!cart) return payload(undefined, ctx, NO_CART());
       const buyer = checkBuyer(args.buyerIdentity, ['buyerIdentity']);
       if (buyer.errors.length > 0) return payload(cart, ctx, buyer.errors);
-      applyBuyer(cart, args.buyerIdentity, buyer.customerId);
+      applyBuyer(cart, args.buyerIdentity, buyer.customerId, true);
       touch(cart);
       return payload(cart, ctx);
     },
