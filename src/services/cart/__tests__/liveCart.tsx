@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { nodeFetch } from '@/api/__tests__/nodeFetch';
+import { authApi } from '@/api/authApi';
 import { restApis } from '@/api/restApis';
 import { Config } from '@/core/config';
 import { storage } from '@/core/storage';
@@ -186,4 +187,50 @@ export function mountHook<T>(hook: () => T) {
   const rendered = renderHook(hook, { wrapper: Wrapper });
   unmounts.push(rendered.unmount);
   return rendered;
+}
+
+/** Signs the seeded one-account phone in through the sign-on stand-in; its shop access token. */
+export async function signIn(): Promise<{ accessToken: string; email: string }> {
+  const phone = { phoneNumber: '0812345678', countryCode: 'TH' };
+  const sent = await store
+    .dispatch(authApi.endpoints.postOtp.initiate({ ...phone, locale: 'en' }))
+    .unwrap();
+  const otp = (await (await nodeFetch(`${DEVSTACK}/__dev/otp?phone=%2B66812345678`)).json()) as {
+    code: string;
+  };
+  const login = await store
+    .dispatch(
+      authApi.endpoints.postVerifyOtp.initiate({ ...phone, otp: otp.code, token: sent.token }),
+    )
+    .unwrap();
+  if (!login.accessToken) throw new Error('the sign-on stand-in gave no access token');
+  const customer = await shopQuery<{ customer: { email: string } }>(
+    `query ($t: String!) { customer(customerAccessToken: $t) { email } }`,
+    { t: login.accessToken },
+  );
+  return { accessToken: login.accessToken, email: customer.customer.email };
+}
+
+/** Pays a cart at the devstack's hosted checkout, as the shopper would on its page. */
+export async function payAtCheckout(checkoutUrl: string, email = 'guest@example.com') {
+  const url = new URL(checkoutUrl);
+  url.pathname += '/complete';
+  const res = await nodeFetch(url.toString(), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email,
+      paymentMethod: 'card',
+      address: {
+        firstName: 'Test',
+        lastName: 'Buyer',
+        address1: '1 Sukhumvit',
+        city: 'Khlong Toei',
+        province: 'Bangkok',
+        zip: '10110',
+      },
+    }),
+  });
+  if (!res.ok) throw new Error(`checkout refused: ${res.status} ${await res.text()}`);
+  return (await res.json()) as { orderDetails: unknown; orderName: string };
 }

@@ -108,11 +108,11 @@ export function withScriptedShop(): void {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     storage.clearAll();
-    scripted.calls = mockFetch((call) => {
+    scripted.calls = mockFetch(async (call) => {
       if (call.url === Config.PUBLIC_ADDRESS_URL) return { text: '203.0.113.7' };
       if (call.url !== Config.STOREFRONT_API_URL) return { body: {} };
       const { operationName, variables } = call.body as Operation;
-      const answer = scripted.shop(operationName, variables);
+      const answer = await scripted.shop(operationName, variables);
       if (answer instanceof Error) return { status: 502, text: 'Bad gateway' };
       return { body: { data: answer } };
     });

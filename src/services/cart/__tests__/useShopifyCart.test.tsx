@@ -1,6 +1,8 @@
 // The engine against a scripted Storefront, for the cases a real shop cannot be made to show
-// on demand: a line of quantity 0, and the engine's own timers.
+// on demand: a line of quantity 0, the engine's own timers, refused buyer updates.
+import NetInfo from '@react-native-community/netinfo';
 import { act, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { KeyValueKeys, KeyValueStore } from '@/core/storage';
 import { useShopifyCart } from '@/services/cart/useShopifyCart';
@@ -77,4 +79,81 @@ it('fetches the stored cart again in the new language', async () => {
     ['GetCart', 'TH'],
   ]);
   unmount();
+});
+
+describe('pull to refresh', () => {
+  it('fetches the cart and the cart page again, the flag up meanwhile', async () => {
+    KeyValueStore.setItem(KeyValueKeys.cart_id, CART_ID);
+    let answer: (value: unknown) => void = () => undefined;
+    const held = new Promise((resolve) => {
+      answer = resolve;
+    });
+    let fetches = 0;
+    scripted.shop = () => {
+      fetches += 1;
+      const cart = { cart: cartRecord([lineNode('L1', '2', 1)]) };
+      // The refresh's answer waits until the test has seen the flag up.
+      return fetches === 1 ? cart : held.then(() => cart);
+    };
+    const { result, unmount } = mount();
+    await waitFor(() => expect(result.current.cart).not.toBeNull());
+    const pages = () => scripted.calls.filter((c) => c.url.endsWith('/api/v1/mobile/page/cart'));
+    const before = [operations().length, pages().length];
+    let refreshing: Promise<void> | undefined;
+    act(() => {
+      refreshing = result.current.handleRefresh();
+    });
+    await waitFor(() => expect(result.current.isRefreshing).toBe(true));
+    answer(undefined);
+    await act(() => refreshing!);
+    expect(result.current.isRefreshing).toBe(false);
+    expect([operations().length, pages().length]).toEqual([before[0] + 1, before[1] + 1]);
+    unmount();
+  });
+
+  it.each([
+    ['without a stored cart', false, { isConnected: true, isInternetReachable: true }],
+    ['offline', true, { isConnected: false, isInternetReachable: false }],
+  ])('does nothing and shows nothing %s', async (_case, stored, reachability) => {
+    if (stored) KeyValueStore.setItem(KeyValueKeys.cart_id, CART_ID);
+    scripted.shop = () => ({ cart: cartRecord([lineNode('L1', '2', 1)]) });
+    jest.mocked(NetInfo.fetch).mockResolvedValue(reachability as never);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { result, unmount } = mount();
+    if (stored) await waitFor(() => expect(result.current.cart).not.toBeNull());
+    const before = operations().length;
+    await act(() => result.current.handleRefresh());
+    expect(operations()).toHaveLength(before);
+    expect(alert).not.toHaveBeenCalled();
+    unmount();
+  });
+});
+
+describe('the buyer update refused by the shop', () => {
+  it.each([
+    ['an unknown cart is forgotten', ['cartId'], 'The specified cart does not exist.', undefined],
+    [
+      'an invalid customer keeps the cart',
+      ['buyerIdentity', 'customerAccessToken'],
+      'Customer is invalid',
+      CART_ID,
+    ],
+  ])('%s', async (_case, field, message, storedAfter) => {
+    KeyValueStore.setItem(KeyValueKeys.cart_id, CART_ID);
+    scripted.shop = (operation) =>
+      operation === 'GetCart'
+        ? { cart: cartRecord([lineNode('L1', '2', 1)]) }
+        : {
+            cartBuyerIdentityUpdate: payload(null, {
+              userErrors: [{ code: 'INVALID', field, message }],
+            }),
+          };
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { result, unmount } = mount();
+    await waitFor(() => expect(result.current.cart).not.toBeNull());
+    expect(await act(() => result.current.updateBuyerDetails())).toBeUndefined();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(KeyValueStore.getItem(KeyValueKeys.cart_id)).toBe(storedAfter);
+    unmount();
+  });
 });
