@@ -189,15 +189,12 @@ function checkBuyer(
  * Sets the cart's buyer. On an update, as on the shop, a field left out keeps its value and a
  * field sent as null is cleared: only an explicit null token detaches the customer.
  */
-function applyBuyer(
-  cart: CartState,
-  buyer: BuyerInput,
-  customerId: number | null,
-  update = false,
-) {
+function applyBuyer(cart: CartState, buyer: BuyerInput, customerId: number | null, update = false) {
+  // A new customer brings its own contact details for the fields left out.
+  const customerGiven = buyer.customerAccessToken !== undefined;
   const keep = <T>(given: unknown, current: T, fresh: T): T =>
-    given !== undefined ? fresh : update ? current : fresh;
-  const id = keep(buyer.customerAccessToken, cart.buyer.customerId, customerId);
+    given !== undefined || !update || customerGiven ? fresh : current;
+  const id = update && !customerGiven ? cart.buyer.customerId : customerId;
   const customer = id !== null ? getShop().customerById(id) : undefined;
   cart.buyer = {
     email: keep(buyer.email, cart.buyer.email, buyer.email ?? customer?.email ?? null),
