@@ -72,7 +72,7 @@ export function RenderSection({
   const initialNumToRender = useMemo(() => sectionsToFill(data, height), [data, height]);
 
   return (
-    <View style={styles.host}>
+    <View style={styles.host} testID="section-host">
       <FlatList
         data={data}
         keyExtractor={sectionKey}

@@ -33,50 +33,52 @@ export function CustomScreen({ route }: Props) {
 
   return (
     <Container style={{ backgroundColor: colors.background }}>
-      <HeaderGroup />
-      {failed ? (
-        <View style={styles.share}>
-          <ErrorComponent message={t('app.network_error')} onRetry={page.handleRetry} />
-        </View>
-      ) : null}
-      <GenericTemplate
-        scrollable
-        // During a pull-to-refresh the sections stay under the indicator.
-        loading={page.isLoadingOrFetching && !page.refreshing}
-        refreshing={page.refreshing}
-        onRefresh={page.onRefresh}
-      >
-        {page.formattedData.map((section) => {
-          if (section.type === 'page_detail') {
-            return (
-              <PageDetail
-                key={String(section.id)}
-                settings={section.settings}
-                title={title}
-                body={shopPage.data?.page?.body}
-              />
+      <View testID="custom-page" style={styles.screen}>
+        <HeaderGroup />
+        {failed ? (
+          <View style={styles.share}>
+            <ErrorComponent message={t('app.network_error')} onRetry={page.handleRetry} />
+          </View>
+        ) : null}
+        <GenericTemplate
+          scrollable
+          // During a pull-to-refresh the sections stay under the indicator.
+          loading={page.isLoadingOrFetching && !page.refreshing}
+          refreshing={page.refreshing}
+          onRefresh={page.onRefresh}
+        >
+          {page.formattedData.map((section) => {
+            if (section.type === 'page_detail') {
+              return (
+                <PageDetail
+                  key={String(section.id)}
+                  settings={section.settings}
+                  title={title}
+                  body={shopPage.data?.page?.body}
+                />
+              );
+            }
+            if (section.type === 'Breadcrumb') {
+              return (
+                <BreadcrumbLine
+                  key={String(section.id)}
+                  text={`${t('sections.pagebuilder.breadcrumb.home')}${BREADCRUMB_SEPARATOR}${title}`}
+                />
+              );
+            }
+            return renderSection(
+              section,
+              false,
+              page.pageType ?? '',
+              pageHandle,
+              section.id,
+              section.sectionType,
             );
-          }
-          if (section.type === 'Breadcrumb') {
-            return (
-              <BreadcrumbLine
-                key={String(section.id)}
-                text={`${t('sections.pagebuilder.breadcrumb.home')}${BREADCRUMB_SEPARATOR}${title}`}
-              />
-            );
-          }
-          return renderSection(
-            section,
-            false,
-            page.pageType ?? '',
-            pageHandle,
-            section.id,
-            section.sectionType,
-          );
-        })}
-      </GenericTemplate>
+          })}
+        </GenericTemplate>
+      </View>
     </Container>
   );
 }
 
-const styles = StyleSheet.create({ share: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, share: { flex: 1 } });

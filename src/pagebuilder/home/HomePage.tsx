@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { Container } from '@/core/components/Container';
 import { ErrorComponent } from '@/core/components/ErrorComponent';
@@ -30,21 +31,25 @@ export function HomePage() {
 
   return (
     <Container style={{ backgroundColor: colors.background }}>
-      <HeaderGroup isShowBackButtonAndLogo={false} />
-      {home.error ? (
-        <ErrorComponent message={t('app.network_error')} onRetry={home.handleRetry} />
-      ) : (
-        // The client's own repeats show the spinner; a pull-to-refresh keeps the sections.
-        <GenericTemplate loading={home.isLoadingOrFetching && !home.refreshing}>
-          <RenderSection
-            data={home.formattedData}
-            refreshing={home.refreshing}
-            onRefresh={home.onRefresh}
-            pageType={home.pageType ?? ''}
-            pageHandle={PAGE_HANDLE}
-          />
-        </GenericTemplate>
-      )}
+      <View testID="home-page" style={styles.screen}>
+        <HeaderGroup isShowBackButtonAndLogo={false} />
+        {home.error ? (
+          <ErrorComponent message={t('app.network_error')} onRetry={home.handleRetry} />
+        ) : (
+          // The client's own repeats show the spinner; a pull-to-refresh keeps the sections.
+          <GenericTemplate loading={home.isLoadingOrFetching && !home.refreshing}>
+            <RenderSection
+              data={home.formattedData}
+              refreshing={home.refreshing}
+              onRefresh={home.onRefresh}
+              pageType={home.pageType ?? ''}
+              pageHandle={PAGE_HANDLE}
+            />
+          </GenericTemplate>
+        )}
+      </View>
     </Container>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -20,32 +20,34 @@ export function SportsPage() {
 
   return (
     <Container style={{ backgroundColor: colors.background }}>
-      <HeaderGroup />
-      {page.sportsError ? (
-        <View style={styles.share}>
-          <ErrorComponent message={t('app.network_error')} onRetry={page.handleRetry} />
-        </View>
-      ) : null}
-      <GenericTemplate
-        scrollable
-        // During a pull-to-refresh the sections stay under the indicator.
-        loading={page.isLoadingOrFetching && !page.refreshing}
-        refreshing={page.refreshing}
-        onRefresh={page.onRefresh}
-      >
-        {page.formattedData.map((section) =>
-          renderSection(
-            section,
-            false,
-            page.pageType ?? '',
-            PAGE_HANDLE,
-            section.id,
-            section.sectionType,
-          ),
-        )}
-      </GenericTemplate>
+      <View testID="sports-page" style={styles.screen}>
+        <HeaderGroup />
+        {page.sportsError ? (
+          <View style={styles.share}>
+            <ErrorComponent message={t('app.network_error')} onRetry={page.handleRetry} />
+          </View>
+        ) : null}
+        <GenericTemplate
+          scrollable
+          // During a pull-to-refresh the sections stay under the indicator.
+          loading={page.isLoadingOrFetching && !page.refreshing}
+          refreshing={page.refreshing}
+          onRefresh={page.onRefresh}
+        >
+          {page.formattedData.map((section) =>
+            renderSection(
+              section,
+              false,
+              page.pageType ?? '',
+              PAGE_HANDLE,
+              section.id,
+              section.sectionType,
+            ),
+          )}
+        </GenericTemplate>
+      </View>
     </Container>
   );
 }
 
-const styles = StyleSheet.create({ share: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1 }, share: { flex: 1 } });

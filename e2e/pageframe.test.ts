@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { appUrl, assertOnlyLocalRequests, launchBrowser, openApp } from './browser';
+
+const TIMEOUT = 20000;
+const NETWORK_ERROR = 'Please check your internet connection and try again.';
+
+async function fault(service: string, mode: string, extra: object = {}): Promise<void> {
+  const answer = await fetch(new URL('/__dev/faults', appUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ service, mode, ...extra }),
+  });
+  assert.equal(answer.status, 200, `fault ${service} ${mode}`);
+}
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/** Records the app's console errors and uncaught errors. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+
+// A built screen the Store tab's collection placeholder opens with the About Us parameters.
+async function openAboutUs(page: Page): Promise<void> {
+  await page.getByTestId('tab-Store').click();
+  await page.getByRole('button', { name: 'Open CustomScreen', exact: true }).click();
+  await visible(page, 'custom-page').waitFor({ timeout: TIMEOUT });
+}
+
+// The client asks again when the window regains focus.
+const refocus = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('focus')));
+
+describe('home, custom pages and the section host in a browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    for (const service of ['pagebuilder', 'storefront']) await fault(service, 'off');
+  });
+
+  it('home: the logo-only header over the host, each start request once, no console error', async () => {
+    const requests: string[] = [];
+    const page = await openApp(browser, '/', { language: 'EN' });
+    page.on('request', (r) => requests.push(r.url()));
+    const errors = watchErrors(page);
+    await page.reload();
+    const home = visible(page, 'home-page');
+    await home.locator('[data-testid="section-host"]').waitFor({ timeout: TIMEOUT });
+    await home.locator('[data-testid="main-header"]').waitFor({ timeout: TIMEOUT });
+    assert.equal(await home.getByLabel('Back', { exact: true }).count(), 0, 'no back arrow');
+    await page.waitForTimeout(1500);
+    const count = (part: string) => requests.filter((url) => url.includes(part)).length;
+    assert.equal(count('/api/v1/mobile/page/home/home-page'), 1);
+    assert.equal(count('/api/v1/mobile/section-group/header'), 1);
+    assert.deepEqual(errors, []);
+    await page.screenshot({ path: '/tmp/pageframe-home.png' });
+    assertOnlyLocalRequests(page);
+  });
+
+  it('home under a failing page builder: the error view, and Retry restores it without a reload', async () => {
+    const page = await openApp(browser, '/', { language: 'EN' });
+    const home = visible(page, 'home-page');
+    await home.locator('[data-testid="section-host"]').waitFor({ timeout: TIMEOUT });
+    await page.evaluate(() => Object.assign(window, { notReloaded: true }));
+
+    await fault('pagebuilder', 'fail');
+    await refocus(page);
+    await home.getByText(NETWORK_ERROR).waitFor({ timeout: TIMEOUT });
+    assert.equal(await home.locator('[data-testid="section-host"]').count(), 0);
+
+    await fault('pagebuilder', 'off');
+    await home.getByRole('button', { name: 'Retry' }).click();
+    await home.locator('[data-testid="section-host"]').waitFor({ timeout: TIMEOUT });
+    assert.equal(await home.getByText(NETWORK_ERROR).count(), 0);
+    assert.equal(
+      await page.evaluate(() => (window as { notReloaded?: boolean }).notReloaded),
+      true,
+    );
+
+    // A slow answer to the client's own repeat: the spinner, until the answer is there.
+    await fault('pagebuilder', 'slow', { delayMs: 3000 });
+    await refocus(page);
+    await home.getByRole('progressbar').waitFor({ timeout: TIMEOUT });
+    assert.equal(await home.locator('[data-testid="section-host"]').count(), 0);
+    await home.locator('[data-testid="section-host"]').waitFor({ timeout: TIMEOUT });
+  });
+
+  it('home pulls to refresh with a mouse or finger drag, keeping the sections', async () => {
+    const page = await openApp(browser, '/', { language: 'EN' });
+    const host = visible(page, 'home-page').locator('[data-testid="section-host"]');
+    await host.waitFor({ timeout: TIMEOUT });
+    const box = (await host.boundingBox())!;
+    await fault('pagebuilder', 'slow', { delayMs: 1500 });
+    const asked = page.waitForRequest((r) => r.url().includes('/page/home/home-page'));
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 180, { steps: 12 });
+    await page.mouse.up();
+    await asked;
+    await visible(page, 'pull-to-refresh').waitFor({ timeout: TIMEOUT });
+    assert.equal(await host.isVisible(), true, 'the sections stay under the indicator');
+    await visible(page, 'pull-to-refresh').waitFor({ state: 'hidden', timeout: TIMEOUT });
+    assert.equal(await host.isVisible(), true);
+  });
+
+  for (const [language, trail, title, body, heading] of [
+    [
+      'EN',
+      'Home > About Us',
+      'About Us',
+      'Sports gear for every athlete in Thailand since 2009.',
+      'Korvanta',
+    ],
+    [
+      'TH',
+      'หน้าแรก > เกี่ยวกับเรา',
+      'เกี่ยวกับเรา',
+      'อุปกรณ์กีฬาสำหรับนักกีฬาทุกคนในประเทศไทย ตั้งแต่ปี 2552',
+      'Korvanta',
+    ],
+  ] as const) {
+    it(`About Us in ${language}: breadcrumb, title and body with the page's tag styles`, async () => {
+      const page = await openApp(browser, '/', { language });
+      const errors = watchErrors(page);
+      await openAboutUs(page);
+      const about = visible(page, 'custom-page');
+      await about.getByText(body).waitFor({ timeout: TIMEOUT });
+      assert.equal((await about.getByTestId('breadcrumb').textContent())?.trim(), trail);
+      assert.equal((await about.getByRole('heading').first().textContent())?.trim(), title);
+      const bold = language === 'EN' ? /NunitoSans10pt-Bold/ : /NotoSansThai-Bold/;
+      const regular = language === 'EN' ? /NunitoSans10pt-Regular/ : /NotoSansThai-Regular/;
+      const fontOf = (text: string) =>
+        about.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).fontFamily);
+      assert.match(await fontOf(heading), bold);
+      assert.match(await fontOf(body), regular);
+      await page.screenshot({ path: `/tmp/pageframe-about-${language}.png` });
+      assert.deepEqual(errors, []);
+      assertOnlyLocalRequests(page);
+    });
+  }
+
+  it('About Us body links: a shop path opens in the app, a script address does nothing', async () => {
+    const page = await openApp(browser, '/', { language: 'EN' });
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    await openAboutUs(page);
+    const about = visible(page, 'custom-page');
+    await about.getByText('Do not follow').click();
+    await page.waitForTimeout(1000);
+    assert.deepEqual(dialogs, []);
+    assert.equal(page.context().pages().length, 1);
+    assert.equal(await about.isVisible(), true, 'still on About Us');
+
+    await about.getByText('Shop running').click();
+    await page
+      .getByRole('heading', { name: 'Category', exact: true })
+      .waitFor({ timeout: TIMEOUT });
+    const params = await visible(page, 'placeholder-Category')
+      .getByTestId('placeholder-params')
+      .textContent();
+    assert.equal(JSON.parse(params ?? '{}').collectionHandle, 'running');
+    assertOnlyLocalRequests(page);
+  });
+
+  it('About Us under a failing page builder shows its error view above the frame; Retry fills it', async () => {
+    const page = await openApp(browser, '/', { language: 'EN' });
+    await page.getByTestId('tab-Store').waitFor({ timeout: TIMEOUT });
+    await fault('pagebuilder', 'fail');
+    await openAboutUs(page);
+    const about = visible(page, 'custom-page');
+    await about.getByText(NETWORK_ERROR).waitFor({ timeout: TIMEOUT });
+    assert.equal(await about.getByTestId('page-detail').count(), 0);
+    await fault('pagebuilder', 'off');
+    await about.getByRole('button', { name: 'Retry' }).click();
+    await about.getByTestId('page-detail').waitFor({ timeout: TIMEOUT });
+    await about.getByText('Sports gear for every athlete in Thailand since 2009.').waitFor();
+    assert.equal(await about.getByText(NETWORK_ERROR).count(), 0);
+  });
+
+  it('a failed shop page shows the error view; once the shop answers, Retry shows title and body', async () => {
+    const page = await openApp(browser, '/', { language: 'EN' });
+    await page.getByTestId('tab-Store').waitFor({ timeout: TIMEOUT });
+    await fault('storefront', 'fail');
+    await openAboutUs(page);
+    const about = visible(page, 'custom-page');
+    await about.getByText(NETWORK_ERROR).waitFor({ timeout: TIMEOUT });
+    await fault('storefront', 'off');
+    await about.getByRole('button', { name: 'Retry' }).click();
+    await about.getByText('Sports gear for every athlete in Thailand since 2009.').waitFor({
+      timeout: TIMEOUT,
+    });
+    assert.equal((await about.getByTestId('breadcrumb').textContent())?.trim(), 'Home > About Us');
+    await about.getByText(NETWORK_ERROR).waitFor({ state: 'detached', timeout: TIMEOUT });
+  });
+});
