@@ -2,6 +2,7 @@ import { AppSection } from './AppSection';
 import { Breadcrumb } from './breadcrumb/Breadcrumb';
 import type { SectionComponent } from './sectionInputs';
 import { FeaturedCollection } from './sections/featuredCollection/FeaturedCollection';
+import { Wiser } from './sections/wiser/Wiser';
 
 /** Every component type name the registry can hold. */
 export const SECTION_REGISTRY_KEYS = [
@@ -31,6 +32,7 @@ export const SectionRegistry: Partial<Record<SectionRegistryKey, SectionComponen
   AppSection: AppSection as SectionComponent,
   Breadcrumb,
   FeaturedCollection: FeaturedCollection as SectionComponent,
+  Wiser: Wiser as SectionComponent,
 };
 
 /** The registry's component for a type name; nothing for names it does not hold. */

@@ -23,3 +23,9 @@ export type {
 export { Price } from './productDisplay/Price';
 export type { PriceProps } from './productDisplay/Price';
 export { StarRating } from './productDisplay/StarRating';
+export { FeaturedCollection } from './sections/featuredCollection/FeaturedCollection';
+export { useFeaturedProduct } from './sections/featuredCollection/useFeaturedProduct';
+export { Wiser } from './sections/wiser/Wiser';
+export { WiserProductItem } from './sections/wiser/WiserProductItem';
+export { getWiserProductInfo } from './sections/wiser/wiserProducts';
+export type { WiserProduct } from './sections/wiser/wiserProducts';

@@ -55,6 +55,7 @@ export type { CustomerInfo } from './customerSlice';
 export * from './customerSelectors';
 export { categorySlice, initialCategoryState, setCategories, setCategoryId } from './categorySlice';
 export type { CategoryState } from './categorySlice';
+export * from './categorySelectors';
 export {
   initialPageBuilderState,
   pageBuilderActions,

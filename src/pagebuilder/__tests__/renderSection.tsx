@@ -13,6 +13,8 @@ import {
   changeLanguage,
   createAppStore,
   login,
+  productActions,
+  setCategoryId,
   setCustomerInfo,
   setTranslatableResources,
   store as appStore,
@@ -28,6 +30,9 @@ export interface SectionWorld {
   /** A signed-in customer: global id and access token. */
   customer?: { id: string; token: string };
   translations?: Record<string, string>;
+  /** The product page opened last and the collection the category screen stored. */
+  productId?: string;
+  collectionId?: string;
 }
 
 const mounted: (() => void)[] = [];
@@ -50,6 +55,8 @@ export function renderSection(ui: ReactElement, world: SectionWorld = {}) {
       }),
     );
   }
+  if (world.productId) store.dispatch(productActions.setProductId(world.productId));
+  if (world.collectionId) store.dispatch(setCategoryId(world.collectionId));
   if (world.translations) {
     store.dispatch(
       setTranslatableResources(
