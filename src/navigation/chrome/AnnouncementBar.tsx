@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { Icon, StyledText } from '@/core/components';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { handleNavigation } from '@/services/navigation';
 import { getTranslatableResources, selectAppLanguage, useAppGlobal, useAppSelector } from '@/store';
 
 import {
@@ -11,7 +12,6 @@ import {
   announcementTexts,
   visibleAnnouncements,
 } from './announcementRules';
-import { openShopLink } from './linkRouter';
 import { useAnnouncementPosition } from './useAnnouncementPosition';
 import { CATEGORY_EXTRA_SPACE, useChromeStyles } from './useChromeStyles';
 
@@ -81,7 +81,7 @@ export function AnnouncementBar({
             accessibilityRole="link"
             accessibilityLabel={button}
             style={styles.barButton}
-            onPress={() => openShopLink(link, navigation, dispatch)}
+            onPress={() => handleNavigation(link, navigation, dispatch)}
           >
             <StyledText h5 bold style={styles.barButtonText}>
               {button}

@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { I18nService } from '@/core/i18n';
 import { AnnouncementBar } from '@/navigation/chrome/AnnouncementBar';
 import type { Announcement, AnnouncementBarSettings } from '@/navigation/chrome/announcementRules';
-import { openShopLink } from '@/navigation/chrome/linkRouter';
+import { handleNavigation } from '@/services/navigation';
 import { AppLanguageType, setTranslatableResources } from '@/store';
 
 import { announcement } from './headerFixtures';
 import { renderChrome } from './renderChrome';
 
-jest.mock('@/navigation/chrome/linkRouter', () => ({ openShopLink: jest.fn() }));
+jest.mock('@/services/navigation', () => ({ handleNavigation: jest.fn() }));
 
 beforeAll(() => {
   I18nService.initializeTranslations();
@@ -146,7 +146,7 @@ describe('AnnouncementBar texts and button', () => {
   it('hands the button link to the link router', () => {
     mountBar([promo]);
     fireEvent.press(screen.getByText('Shop now'));
-    expect(openShopLink).toHaveBeenCalledWith(
+    expect(handleNavigation).toHaveBeenCalledWith(
       '/collections/sale',
       expect.objectContaining({ navigate: expect.any(Function) }),
       expect.any(Function),
@@ -156,7 +156,7 @@ describe('AnnouncementBar texts and button', () => {
   it('still draws the button of an announcement without a link', () => {
     mountBar([announcement('nolink', { text_button: 'More' })]);
     fireEvent.press(screen.getByText('More'));
-    expect(openShopLink).toHaveBeenCalledWith('', expect.anything(), expect.any(Function));
+    expect(handleNavigation).toHaveBeenCalledWith('', expect.anything(), expect.any(Function));
   });
 
   it('shows the Thai entries of the page-builder document in Thai, else its own texts', () => {
