@@ -23,7 +23,7 @@ export const iconRegistry = {
   bag: require('@/assets/icons/images/bag.png'),
   store: require('@/assets/icons/images/store.png'),
   radioSelected: require('@/assets/icons/images/radio-selected.png'),
-  radioNotSelected: require('@/assets/icons/images/radio-unselected.png'),
+  radioNotSelect: require('@/assets/icons/images/radio-unselected.png'),
   flagEn: require('@/assets/icons/images/flag-en.png'),
   flagEnGrey: require('@/assets/icons/images/flag-en-grey.png'),
   flagTh: require('@/assets/icons/images/flag-th.png'),
