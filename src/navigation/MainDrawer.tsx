@@ -1,28 +1,15 @@
-import {
-  createDrawerNavigator,
-  DrawerContentScrollView,
-  DrawerItemList,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
 import { KeyValueKeys, KeyValueStore } from '@/core/storage';
 
 import { AppScreens } from './AppScreens';
+import { Dashboard } from './chrome/Dashboard';
 import type { MainDrawerParamList } from './routeParams';
 import { Onboarding } from './screens';
 import { TabNavigation } from './TabNavigation';
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
-
-// The drawer's content until the menu of the chrome lands.
-function Dashboard(props: DrawerContentComponentProps) {
-  return (
-    <DrawerContentScrollView {...props} testID="drawer-content">
-      <DrawerItemList {...props} />
-    </DrawerContentScrollView>
-  );
-}
 
 export function MainDrawer() {
   const { width } = useWindowDimensions();

@@ -6,6 +6,8 @@ import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 // its own module replaces the line here when it lands.
 type Screen = ComponentType<any>;
 
+export { ChangeLanguage } from '@/navigation/chrome/ChangeLanguage';
+export { Onboarding } from '@/navigation/chrome/Onboarding';
 export { CustomScreen } from '@/pagebuilder/custom/CustomScreen';
 export { HomePage } from '@/pagebuilder/home/HomePage';
 export { SportsPage } from '@/pagebuilder/sports/SportsPage';
@@ -15,11 +17,9 @@ export const CategoryScreen: Screen = PlaceholderScreen;
 export const ProductDetail: Screen = PlaceholderScreen;
 export const CartScreen: Screen = PlaceholderScreen;
 export const AccountScreen: Screen = PlaceholderScreen;
-export const ChangeLanguage: Screen = PlaceholderScreen;
 export const OrderDetailScreen: Screen = PlaceholderScreen;
 export const InformationScreen: Screen = PlaceholderScreen;
 export const LoginScreen: Screen = PlaceholderScreen;
 export const SubmitOtpScreen: Screen = PlaceholderScreen;
 export const ChooseAccountScreen: Screen = PlaceholderScreen;
 export const EnterEmailScreen: Screen = PlaceholderScreen;
-export const Onboarding: Screen = PlaceholderScreen;

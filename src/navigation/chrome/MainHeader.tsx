@@ -1,18 +1,17 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Icon, StyledText } from '@/core/components';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { AppScreens } from '@/navigation/AppScreens';
 import { getTotalCartQuantity, useAppSelector } from '@/store';
 
 import { cartBadgeLabel } from './cartBadge';
+import { type ChromeNavigation, openCart, openHome, openSearch } from './chromeNavigation';
 import { HeaderSearchField } from './HeaderSearchField';
 import { CATEGORY_EXTRA_SPACE, useChromeStyles } from './useChromeStyles';
 
 export interface MainHeaderProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  navigation: ChromeNavigation;
   isShowBackButton: boolean;
   isShowCart: boolean;
   isShowBackButtonAndLogo: boolean;
@@ -35,12 +34,9 @@ export function MainHeader({
   const badge = cartBadgeLabel(cartCount);
 
   const onGoBack = () => navigation.goBack();
-  // Back to the home screen already in the stack instead of a second one on top.
-  const onOpenHomePage = () =>
-    navigation.navigate(AppScreens.HOME_STACK, { screen: AppScreens.HOME, pop: true });
-  const onOpenSearch = () =>
-    navigation.navigate(AppScreens.STAND_ALONE, { screen: AppScreens.SEARCH, params: {} });
-  const onOpenCart = () => navigation.navigate(AppScreens.STAND_ALONE, { screen: AppScreens.CART });
+  const onOpenHomePage = () => openHome(navigation);
+  const onOpenSearch = () => openSearch(navigation);
+  const onOpenCart = () => openCart(navigation);
 
   const showBack = isShowBackButtonAndLogo || isShowBackButton;
   const showLogo = isShowBackButtonAndLogo || !isShowBackButton;

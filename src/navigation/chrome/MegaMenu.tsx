@@ -11,7 +11,6 @@ import { getIsAuthenticated, setMegaMenuData, useAppDispatch, useAppSelector } f
 import { closeDrawer, openAccountTab, openCart, openStoreCoupons } from './chromeNavigation';
 import { MenuItemComponent } from './MenuItemComponent';
 import { openKey, toggleOpen } from './menuRules';
-import { storeCouponTarget } from './storeCouponTarget';
 import { useChromeStyles } from './useChromeStyles';
 import { useMegaMenu } from './useMegaMenu';
 
@@ -54,7 +53,7 @@ export function MegaMenu() {
     {
       text: t('templates.header.find_store'),
       icon: 'store',
-      onPress: () => openStoreCoupons(navigation, storeCouponTarget()),
+      onPress: () => openStoreCoupons(navigation),
     },
   ];
 

@@ -8,8 +8,8 @@ import { AppConstants } from '@/core/constants';
 import { KeyValueKeys, KeyValueStore } from '@/core/storage';
 import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { AppScreens } from '@/navigation/AppScreens';
 
+import { openAccountTab, openHomeTab } from './chromeNavigation';
 import { LanguageDropdown } from './LanguageDropdown';
 import { OnboardingPickerLayer } from './OnboardingPickerLayer';
 
@@ -29,11 +29,11 @@ export function Onboarding() {
 
   const handleNavigateLogin = () => {
     markOnboardingShown();
-    navigation.navigate(AppScreens.ROOT_STACK, { screen: AppScreens.ACCOUNT });
+    openAccountTab(navigation);
   };
   const handleSkip = () => {
     markOnboardingShown();
-    navigation.navigate(AppScreens.ROOT_STACK, { screen: AppScreens.HOME_STACK });
+    openHomeTab(navigation);
   };
   const buttonFont = i18n.language === 'TH' ? FONT_FAMILY.TH_BOLD : FONT_FAMILY.BOLD;
 

@@ -1,31 +1,45 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 
 import { AppScreens } from '@/navigation/AppScreens';
+import { inStoreCouponParams } from '@/navigation/inStoreCouponParams';
+import type { CategoryParams } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routeTo';
 
-export type ChromeNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
-
-export interface CategoryTarget {
-  collectionId: string;
-  collectionName: string;
-  collectionHandle: string;
+/** What the chrome needs of a navigation handle: a screen's or the drawer's. */
+export interface ChromeNavigation {
+  dispatch(action: NavigationAction): void;
+  goBack(): void;
 }
 
-// Where the chrome's links lead, named once for the header, the drawer and the onboarding.
+// Where the chrome's controls lead, each by its full path from the root.
 
-export function openCategory(navigation: ChromeNavigation, params: CategoryTarget): void {
-  navigation.navigate(AppScreens.SHOP_NAVIGATOR, { screen: AppScreens.CATEGORY, params });
+export function openHome(navigation: ChromeNavigation): void {
+  navigateTo(AppScreens.HOME_STACK, AppScreens.HOME, undefined, navigation);
+}
+
+export function openSearch(navigation: ChromeNavigation): void {
+  navigateTo(AppScreens.STAND_ALONE, AppScreens.SEARCH, {}, navigation);
 }
 
 export function openCart(navigation: ChromeNavigation): void {
-  navigation.navigate(AppScreens.STAND_ALONE, { screen: AppScreens.CART });
+  navigateTo(AppScreens.STAND_ALONE, AppScreens.CART, undefined, navigation);
+}
+
+export function openCategory(navigation: ChromeNavigation, params: CategoryParams): void {
+  navigateTo(AppScreens.SHOP_NAVIGATOR, AppScreens.CATEGORY, params, navigation);
 }
 
 export function openAccountTab(navigation: ChromeNavigation): void {
-  navigation.navigate(AppScreens.ACCOUNT);
+  navigateTo(AppScreens.ACCOUNT, undefined, undefined, navigation);
 }
 
-export function openStoreCoupons(navigation: ChromeNavigation, params: CategoryTarget): void {
-  navigation.navigate(AppScreens.STORE, { screen: AppScreens.CATEGORY, params });
+/** "Find a Store": the in-store coupon collection in the Store tab. */
+export function openStoreCoupons(navigation: ChromeNavigation): void {
+  navigateTo(AppScreens.STORE, AppScreens.CATEGORY, inStoreCouponParams(), navigation);
+}
+
+export function openHomeTab(navigation: ChromeNavigation): void {
+  navigateTo(AppScreens.HOME_STACK, undefined, undefined, navigation);
 }
 
 export function closeDrawer(navigation: ChromeNavigation): void {

@@ -1,8 +1,16 @@
 export { AnnouncementBar } from './AnnouncementBar';
 export type { AnnouncementBarProps } from './AnnouncementBar';
 export type { Announcement, AnnouncementBarSettings } from './announcementRules';
+export { ChangeLanguage } from './ChangeLanguage';
+export { Dashboard } from './Dashboard';
+export { GET_MEGA_MENU } from './documents';
 export { HeaderGroup } from './HeaderGroup';
 export type { HeaderGroupProps } from './HeaderGroup';
 export { HeaderSearchField } from './HeaderSearchField';
+export { LanguageDropdown } from './LanguageDropdown';
 export { MainHeader } from './MainHeader';
 export type { MainHeaderProps } from './MainHeader';
+export { MegaMenu } from './MegaMenu';
+export { MenuItemComponent } from './MenuItemComponent';
+export { Onboarding } from './Onboarding';
+export { useMegaMenu } from './useMegaMenu';

@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { Config } from '@/core/config';
 import { I18nService } from '@/core/i18n';
 import { AppLanguageType, changeLanguage } from '@/store';
 
@@ -156,21 +157,24 @@ describe('the footer', () => {
     },
   );
 
-  it.each([
-    ['Bag', 'Cart', undefined],
-    [
-      'Find a Store',
+  it('Bag opens the cart', async () => {
+    const view = await mountMenu();
+    fireEvent.press(screen.getByText('Bag'));
+    expect(current(view)).toEqual(['Cart', undefined]);
+  });
+
+  it('Find a Store opens the in-store coupons in the Store tab and leaves the drawer open', async () => {
+    const view = await mountMenu();
+    fireEvent.press(screen.getByText('Find a Store'));
+    expect(current(view)).toEqual([
       'Category',
       {
-        collectionId: '440831049972',
+        collectionId: Config.IN_STORE_COUPON_COLLECTION_ID,
         collectionHandle: 'in-store-coupon',
         collectionName: 'In Store Coupon',
       },
-    ],
-  ])('%s opens %s and leaves the drawer open', async (text, screenName, params) => {
-    const view = await mountMenu();
-    fireEvent.press(screen.getByText(text));
-    expect(current(view)).toEqual([screenName, params]);
+    ]);
+    expect(view.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MainStack']);
     expect(view.drawerStatus()).toBe('open');
   });
 });

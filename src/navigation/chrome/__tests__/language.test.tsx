@@ -143,7 +143,7 @@ describe('ChangeLanguage', () => {
 describe('Onboarding', () => {
   it.each([
     ['SIGN IN', 'Account'],
-    ['Skip for now', 'HomeStack'],
+    ['Skip for now', 'Home'],
   ])('%s stores that onboarding was shown and opens %s', (text, target) => {
     const view = draw(<Onboarding />);
     fireEvent.press(screen.getByText(text));

@@ -28,7 +28,7 @@ function Named({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
-// The stacks the chrome opens, with named stand-in screens, so a test reads where a tap led.
+// Stacks of named stand-in screens, so that a test reads where a tap led.
 function stack(names: string[]) {
   return function Stack() {
     return (
@@ -44,6 +44,27 @@ const HomeStack = stack([AppScreens.HOME]);
 const StandAlone = stack([AppScreens.SEARCH, AppScreens.CART]);
 const ShopNavigator = stack([AppScreens.CATEGORY]);
 const Store = stack([AppScreens.CATEGORY]);
+const Account = stack([AppScreens.ACCOUNT]);
+
+// The tabs inside the main stack, as the app nests them.
+function RootStack() {
+  return (
+    <Nested.Navigator>
+      <Nested.Screen name={AppScreens.HOME_STACK} component={HomeStack} />
+      <Nested.Screen name={AppScreens.SHOP_NAVIGATOR} component={ShopNavigator} />
+      <Nested.Screen name={AppScreens.STORE} component={Store} />
+      <Nested.Screen name={AppScreens.ACCOUNT} component={Account} />
+    </Nested.Navigator>
+  );
+}
+
+function MainStack() {
+  return (
+    <Nested.Navigator>
+      <Nested.Screen name={AppScreens.ROOT_STACK} component={RootStack} />
+    </Nested.Navigator>
+  );
+}
 
 export interface ChromeOptions {
   language?: AppLanguageType;
@@ -54,7 +75,7 @@ export interface ChromeOptions {
   startBehind?: boolean;
 }
 
-/** Draws `ui` as a screen of a small app with the stacks the chrome navigates to. */
+/** Draws `ui` as a screen of the root of a small app nested like the app's own. */
 export function renderChrome(ui: ReactElement, options: ChromeOptions = {}) {
   const store = options.store ?? createAppStore();
   store.dispatch(changeLanguage(options.language ?? AppLanguageType.EN));
@@ -69,15 +90,8 @@ export function renderChrome(ui: ReactElement, options: ChromeOptions = {}) {
             <Root.Navigator initialRouteName={options.startBehind ? 'Start' : hostName}>
               <Root.Screen name="Start" component={Named} />
               <Root.Screen name={hostName} component={Host} />
-              <Root.Screen name={AppScreens.HOME_STACK} component={HomeStack} />
+              <Root.Screen name={AppScreens.MAIN_STACK} component={MainStack} />
               <Root.Screen name={AppScreens.STAND_ALONE} component={StandAlone} />
-              <Root.Screen name={AppScreens.SHOP_NAVIGATOR} component={ShopNavigator} />
-              <Root.Screen name={AppScreens.STORE} component={Store} />
-              <Root.Screen name={AppScreens.ACCOUNT} component={Named} />
-              <Root.Screen
-                name={AppScreens.ROOT_STACK}
-                component={stack([AppScreens.HOME_STACK, AppScreens.ACCOUNT])}
-              />
             </Root.Navigator>
           </NavigationContainer>
         </AppThemeProvider>

@@ -23,6 +23,7 @@ import { menuData } from './menuFixtures';
 
 const Drawer = createDrawerNavigator();
 const Nested = createTestNavigator();
+const Root = createTestNavigator();
 
 function Named({ route }: { route: { name: string; params?: object } }) {
   return (
@@ -45,6 +46,29 @@ const HomeStack = stack([AppScreens.HOME]);
 const ShopNavigator = stack([AppScreens.CATEGORY]);
 const StandAlone = stack([AppScreens.SEARCH, AppScreens.CART]);
 const Store = stack([AppScreens.CATEGORY]);
+
+// The tabs, inside the drawer, inside the root stack: the app's own nesting.
+function RootStack() {
+  return (
+    <Nested.Navigator>
+      <Nested.Screen name={AppScreens.HOME_STACK} component={HomeStack} />
+      <Nested.Screen name={AppScreens.SHOP_NAVIGATOR} component={ShopNavigator} />
+      <Nested.Screen name={AppScreens.STORE} component={Store} />
+      <Nested.Screen name={AppScreens.ACCOUNT} component={Named} />
+    </Nested.Navigator>
+  );
+}
+
+function MainStack() {
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <Dashboard {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Drawer.Screen name={AppScreens.ROOT_STACK} component={RootStack} />
+    </Drawer.Navigator>
+  );
+}
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -99,16 +123,10 @@ export function renderDrawer(options: DrawerOptions = {}) {
         <SafeAreaProvider initialMetrics={metrics}>
           <AppThemeProvider>
             <NavigationContainer ref={navigationRef}>
-              <Drawer.Navigator
-                drawerContent={(props) => <Dashboard {...props} />}
-                screenOptions={{ headerShown: false }}
-              >
-                <Drawer.Screen name={AppScreens.HOME_STACK} component={HomeStack} />
-                <Drawer.Screen name={AppScreens.SHOP_NAVIGATOR} component={ShopNavigator} />
-                <Drawer.Screen name={AppScreens.STAND_ALONE} component={StandAlone} />
-                <Drawer.Screen name={AppScreens.STORE} component={Store} />
-                <Drawer.Screen name={AppScreens.ACCOUNT} component={Named} />
-              </Drawer.Navigator>
+              <Root.Navigator>
+                <Root.Screen name={AppScreens.MAIN_STACK} component={MainStack} />
+                <Root.Screen name={AppScreens.STAND_ALONE} component={StandAlone} />
+              </Root.Navigator>
             </NavigationContainer>
           </AppThemeProvider>
         </SafeAreaProvider>
@@ -117,8 +135,10 @@ export function renderDrawer(options: DrawerOptions = {}) {
   );
   const openDrawer = () => act(() => navigationRef.dispatch({ type: 'OPEN_DRAWER' } as never));
   const drawerStatus = () => {
-    const state = navigationRef.getRootState() as { history?: { type: string; status?: string }[] };
-    return state.history?.some((entry) => entry.type === 'drawer' && entry.status === 'open')
+    const main = navigationRef.getRootState()?.routes.find((r) => r.name === AppScreens.MAIN_STACK);
+    const history = (main?.state as { history?: { type: string; status?: string }[] } | undefined)
+      ?.history;
+    return history?.some((entry) => entry.type === 'drawer' && entry.status === 'open')
       ? 'open'
       : 'closed';
   };
