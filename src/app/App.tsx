@@ -1,29 +1,87 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AlertHost } from '@/core/alerts';
-import { I18nService } from '@/core/i18n';
+import { AlertHost, showAlert } from '@/core/alerts';
+import { translate } from '@/core/i18n';
+import { AppStorage, AppStorageKeys } from '@/core/storage';
 import { useAppFonts } from '@/core/theme';
 import { client } from '@/graphql/client';
 import { Navigation } from '@/navigation/Navigation';
+import { analyticsService } from '@/services/analytics/analyticsService';
+import { crashlyticsService } from '@/services/crashlytics';
 import { store } from '@/store';
 
-I18nService.initializeTranslations();
+import { checkAppVersion } from './checkAppVersion';
+import { CrashlyticsPermissionPopUp } from './CrashlyticsPermissionPopUp';
+import { LoadingGlobal } from './LoadingGlobal';
+import { useNetworkStatus } from './useNetworkStatus';
 
+export const CONSENT_POP_UP_DELAY_MS = 500;
+
+const isEmptyObject = (value: unknown) =>
+  typeof value === 'object' && value !== null && Object.keys(value).length === 0;
+
+/** The root: providers, the navigators, the busy layer and the crash-report consent. */
 export default function App() {
+  useNetworkStatus();
   const [fontsLoaded, fontError] = useAppFonts();
-  if (!fontsLoaded && !fontError) return null;
+  const [modalVisible, setModalVisible] = useState(false);
+  const appState = useRef(AppState.currentState);
+
+  useEffect(() => {
+    let consentTimer: ReturnType<typeof setTimeout> | undefined;
+    let alive = true;
+    // Nothing stored yet: ask, a moment after start.
+    AppStorage()
+      .getData(AppStorageKeys.crashlyticsPermission)
+      .then((answer) => {
+        if (alive && isEmptyObject(answer)) {
+          consentTimer = setTimeout(() => setModalVisible(true), CONSENT_POP_UP_DELAY_MS);
+        }
+      });
+    checkAppVersion();
+    const listener = AppState.addEventListener('change', (next) => {
+      if (/inactive|background/.test(appState.current) && next === 'active') checkAppVersion();
+      appState.current = next;
+    });
+    analyticsService.initialize();
+    analyticsService.setupDeeplinkListener();
+    return () => {
+      alive = false;
+      clearTimeout(consentTimer);
+      listener.remove();
+    };
+  }, []);
+
+  const toggleCrashlytics = useCallback(async (allowed: boolean) => {
+    const switched = await crashlyticsService.setCrashlyticsCollectionEnabled(allowed);
+    if (!switched) {
+      // Nothing stored: the pop-up stays, and the shopper can answer again.
+      showAlert(translate('app.network_error'));
+      return;
+    }
+    AppStorage().saveData(AppStorageKeys.crashlyticsPermission, allowed);
+    setModalVisible(false);
+  }, []);
+
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <KeyboardProvider>
           <ApolloProvider client={client}>
             <Provider store={store}>
-              <Navigation />
+              {fontsLoaded || fontError ? <Navigation /> : null}
+              <LoadingGlobal />
+              <CrashlyticsPermissionPopUp
+                modalVisible={modalVisible}
+                toggleCrashlytics={toggleCrashlytics}
+                t={translate}
+              />
               <AlertHost />
             </Provider>
           </ApolloProvider>

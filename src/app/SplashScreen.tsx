@@ -1,25 +1,130 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { KeyValueKeys, KeyValueStore } from '@/core/storage';
+import { ErrorComponent } from '@/core/components';
+import { iconRegistry } from '@/core/components/iconRegistry';
+import { translate } from '@/core/i18n';
+import { AppThemeProvider } from '@/core/theme';
 import { colors } from '@/core/theme/colors';
-import { AppLanguageType, changeLanguage, setIsAppInit, useAppDispatch } from '@/store';
+import { screenWidth } from '@/core/theme/screenSize';
+import { useGetCustomerInformationQuery } from '@/graphql/customer/useGetCustomerInformationQuery';
+import { analyticsService } from '@/services/analytics/analyticsService';
+import { requestPushPermission as requestMarketingPushPermission } from '@/services/marketing/brazeService';
+import { useBrazeAutoLoginMigration } from '@/services/marketing/useBrazeMigration';
+import { getPushToken, requestPushPermission } from '@/services/pushMessaging';
+import { getAccessToken, setIsAppInit, useAppDispatch, useAppSelector } from '@/store';
+import { signOutLocally } from '@/store/signOutLocally';
 
-// Start-up takes over the stored language and has nothing else to wait for yet.
+import { AppData } from './AppData';
+import { restoreSignIn } from './restoreSignIn';
+
+async function setupPushTracking(): Promise<void> {
+  try {
+    requestMarketingPushPermission();
+    if (!(await requestPushPermission())) return;
+    const token = await getPushToken();
+    if (token) analyticsService.enableUninstallTracking(token);
+  } catch (error) {
+    console.error('Error setting up push notification tracking:', error);
+  }
+}
+
+/** The logo until start-up has its data; on a failed start-up request, the error view. */
 export function SplashScreen() {
   const dispatch = useAppDispatch();
+  const accessToken = useAppSelector(getAccessToken);
+  const [success, setSuccess] = useState(false);
+  const [restored, setRestored] = useState(false);
+  const [dataFailed, setDataFailed] = useState(false);
+  const [retryCount, setRetryCount] = useState(0);
+  const mounted = useRef(true);
+
+  // The restored token's customer: the shop must still know it, and the migration needs it.
+  const sessionQuery = useGetCustomerInformationQuery(accessToken);
+  const sessionData = sessionQuery.customer;
+  const { performAutoLoginMigration } = useBrazeAutoLoginMigration();
+
   useEffect(() => {
-    const stored = KeyValueStore.getItem(KeyValueKeys.language);
-    if (stored) {
-      dispatch(
-        changeLanguage(stored === AppLanguageType.EN ? AppLanguageType.EN : AppLanguageType.TH),
-      );
+    mounted.current = true;
+    setupPushTracking();
+    restoreSignIn()
+      .catch(() => false)
+      .then(() => {
+        if (mounted.current) setRestored(true);
+      });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!sessionData || !accessToken) return;
+    if (sessionData.customer) {
+      performAutoLoginMigration(sessionData).catch(() => undefined);
+    } else {
+      // The shop no longer knows this customer: start signed out, tokens gone.
+      signOutLocally();
     }
-    dispatch(setIsAppInit(false));
-  }, [dispatch]);
-  return <View style={styles.root} testID="splash" />;
+    // The migration runs for a new answer or token, not for a new migration function.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sessionData, accessToken]);
+
+  useEffect(() => {
+    if (success) dispatch(setIsAppInit(false));
+  }, [success, dispatch]);
+
+  const signedIn = !restored
+    ? undefined
+    : !accessToken
+      ? false
+      : sessionData?.customer
+        ? true
+        : undefined;
+
+  const checkAppDataInitSuccess = useCallback((ok: boolean) => {
+    if (ok) setSuccess(true);
+  }, []);
+  const onFailure = useCallback((failed: boolean) => setDataFailed(failed), []);
+  const failed = dataFailed || !!sessionQuery.error;
+  const { refetch: refetchSession, error: sessionError } = sessionQuery;
+  const retry = useCallback(() => {
+    setRetryCount((n) => n + 1);
+    if (sessionError) refetchSession().catch(() => undefined);
+  }, [sessionError, refetchSession]);
+
+  return (
+    <View style={styles.root} testID="splash">
+      {failed ? (
+        // Drawn before the app's theme provider: it brings its own.
+        <View style={StyleSheet.absoluteFill}>
+          <AppThemeProvider>
+            <ErrorComponent message={translate('app.network_error')} onRetry={retry} />
+          </AppThemeProvider>
+        </View>
+      ) : (
+        <Image
+          source={iconRegistry.logo_banner}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
+      )}
+      <AppData
+        checkAppDataInitSuccess={checkAppDataInitSuccess}
+        signedIn={signedIn}
+        onFailure={onFailure}
+        retryCount={retryCount}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.light.primary },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.light.primary,
+  },
+  logo: { width: screenWidth * 0.6, height: screenWidth * 0.2, tintColor: colors.light.onPrimary },
 });

@@ -31,6 +31,8 @@ export interface AppConfig {
   NEW_ARRIVALS_COLLECTION_HANDLE: string;
   NEW_ARRIVALS_COLLECTION_ID: string;
   IN_STORE_COUPON_COLLECTION_ID: string;
+  APP_STORE_URL: string;
+  PLAY_STORE_URL: string;
   DEVELOPMENT_MODE: string;
   DEBUG: string;
   /** True for a store build (APP_BUILD=release). */
@@ -87,6 +89,8 @@ function readConfig(extra: Extra): AppConfig {
     NEW_ARRIVALS_COLLECTION_HANDLE: text('NEW_ARRIVALS_COLLECTION_HANDLE'),
     NEW_ARRIVALS_COLLECTION_ID: text('NEW_ARRIVALS_COLLECTION_ID'),
     IN_STORE_COUPON_COLLECTION_ID: text('IN_STORE_COUPON_COLLECTION_ID'),
+    APP_STORE_URL: text('APP_STORE_URL'),
+    PLAY_STORE_URL: text('PLAY_STORE_URL'),
     DEVELOPMENT_MODE: text('DEVELOPMENT_MODE'),
     DEBUG: text('DEBUG'),
     release: extra.release === true,

@@ -3,8 +3,13 @@ import { Alert } from 'react-native';
 import type { AlertButtonSpec } from './AlertOptions';
 
 /** Opens the platform's alert dialog; without buttons the platform shows its own dismiss button. */
-export function presentAlert(title: string, message: string, buttons?: AlertButtonSpec[]): void {
-  Alert.alert(title, message, buttons);
+export function presentAlert(
+  title: string,
+  message: string,
+  buttons?: AlertButtonSpec[],
+  options?: { cancelable?: boolean },
+): void {
+  Alert.alert(title, message, buttons, options);
 }
 
 /** The platform dialog needs no host of ours; the root may mount this on every platform. */

@@ -35,7 +35,13 @@ function subscribe(notify: () => void): () => void {
 
 const getQueue = () => queue;
 
-export function presentAlert(title: string, message: string, buttons?: AlertButtonSpec[]): void {
+// The dialog closes only through its buttons, so every alert here is non-cancellable.
+export function presentAlert(
+  title: string,
+  message: string,
+  buttons?: AlertButtonSpec[],
+  _options?: { cancelable?: boolean },
+): void {
   const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
   setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
 }

@@ -1,0 +1,128 @@
+import { memo, useEffect, useState } from 'react';
+
+import { useGetTranslatePageBuilderQuery } from '@/api/pageBuilderApi';
+import { initializeTranslationMaps } from '@/core/address';
+import { Config } from '@/core/config';
+import { getSystemLocale } from '@/core/i18n';
+import { changeLanguageGlobal } from '@/core/language';
+import { KeyValueKeys, KeyValueStore } from '@/core/storage';
+import { convertPageBuilderToTranslations } from '@/core/translation';
+import { useGetCustomerInformationQuery } from '@/graphql/customer/useGetCustomerInformationQuery';
+import {
+  AppLanguageType,
+  changeLanguage,
+  setCustomerInfo,
+  setTotalCartQuantity,
+  setTranslatableResources,
+  useAppDispatch,
+} from '@/store';
+
+export interface AppDataProps {
+  checkAppDataInitSuccess: (success: boolean) => void;
+  /** The restored sign-in once the splash has settled it; undefined until then. */
+  signedIn: boolean | undefined;
+  /** Told whether a start-up request of this component has failed. */
+  onFailure: (failed: boolean) => void;
+  /** Counts the shopper's Retry presses: each one asks the failed requests again. */
+  retryCount: number;
+}
+
+const isEmptyObject = (value: unknown) =>
+  !value || typeof value !== 'object' || Object.keys(value).length === 0;
+
+/** The invisible start-up work: cart badge, language, customer record, address maps, page texts. */
+export const AppData = memo(function AppData({
+  checkAppDataInitSuccess,
+  signedIn,
+  onFailure,
+  retryCount,
+}: AppDataProps) {
+  const dispatch = useAppDispatch();
+  const developmentMode = Config.DEVELOPMENT_MODE === 'true';
+  const storedLanguage = KeyValueStore.getItem(KeyValueKeys.language);
+  const syncToken = KeyValueStore.getItem(KeyValueKeys.access_token);
+  const [mapsBuilt, setMapsBuilt] = useState(false);
+
+  // The customer record only for a restored sign-in: a token left behind by a closed session
+  // must not bring its name, e-mail and phone back.
+  const loadCustomer = signedIn === true && !!syncToken;
+  const customerQuery = useGetCustomerInformationQuery(syncToken, { skip: !loadCustomer });
+  const customerData = customerQuery.customer;
+  const translation = useGetTranslatePageBuilderQuery(undefined, { skip: developmentMode });
+
+  useEffect(() => {
+    const customer = customerData?.customer;
+    if (!customer) return;
+    dispatch(
+      setCustomerInfo({
+        id: customer.id,
+        firstName: customer.firstName ?? '',
+        lastName: customer.lastName ?? '',
+        email: customer.email ?? '',
+        phone: customer.phone ?? '',
+        acceptsMarketing: 'false',
+      }),
+    );
+  }, [customerData, dispatch]);
+
+  useEffect(() => {
+    const quantity = KeyValueStore.getNumber(KeyValueKeys.total_cart_quantity);
+    if (typeof quantity === 'number' && quantity !== 0) dispatch(setTotalCartQuantity(quantity));
+
+    if (storedLanguage) {
+      changeLanguageGlobal(storedLanguage, false);
+    } else {
+      const language =
+        getSystemLocale() === AppLanguageType.TH ? AppLanguageType.TH : AppLanguageType.EN;
+      KeyValueStore.setItem(KeyValueKeys.language, language);
+      dispatch(changeLanguage(language));
+    }
+
+    const customerSettled = loadCustomer ? customerData !== undefined : signedIn !== undefined;
+    const translationSettled = developmentMode || translation.data !== undefined;
+    if (!mapsBuilt || !customerSettled || !translationSettled) return;
+    if (!developmentMode) {
+      const data = translation.data?.data;
+      // An answer without texts is an empty list, not a reason to wait for ever.
+      if (isEmptyObject(data)) console.warn('Page-builder translation answer holds no texts');
+      dispatch(
+        setTranslatableResources(
+          isEmptyObject(data) ? [] : convertPageBuilderToTranslations(data!),
+        ),
+      );
+    }
+    checkAppDataInitSuccess(true);
+  }, [
+    storedLanguage,
+    customerData,
+    mapsBuilt,
+    translation.data,
+    signedIn,
+    loadCustomer,
+    developmentMode,
+    checkAppDataInitSuccess,
+    dispatch,
+  ]);
+
+  useEffect(() => {
+    initializeTranslationMaps();
+    setMapsBuilt(true);
+  }, []);
+
+  const failed = !!customerQuery.error || translation.isError;
+  useEffect(() => {
+    onFailure(failed);
+  }, [failed, onFailure]);
+
+  const { refetch: refetchCustomer, error: customerError } = customerQuery;
+  const { refetch: refetchTranslation, isError: translationFailed } = translation;
+  useEffect(() => {
+    if (retryCount === 0) return;
+    if (customerError) refetchCustomer().catch(() => undefined);
+    if (translationFailed) refetchTranslation();
+    // Only a press asks again, not a change of what failed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [retryCount]);
+
+  return null;
+});
