@@ -43,7 +43,11 @@ jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const extra = { ...resolveBuildKeys(process.env, defaults, false), release: false };
   const constants = Object.create(actual.default, {
-    expoConfig: { value: { name: 'Korvanta', slug: 'korvanta', extra }, enumerable: true },
+    expoConfig: {
+      // The version is app.config.ts's own.
+      value: { name: 'Korvanta', slug: 'korvanta', version: '3.0.0', extra },
+      enumerable: true,
+    },
   });
   return { ...actual, __esModule: true, default: constants };
 });
