@@ -1,3 +1,7 @@
+import { randomBytes } from 'node:crypto';
+
+import { gcm } from '@noble/ciphers/aes';
+import { bytesToHex } from '@noble/ciphers/utils';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const appUrl = process.env.DEVSTACK_URL ?? 'http://localhost:4100';
@@ -65,13 +69,34 @@ export async function openPhonePage(browser: Browser, path = '/'): Promise<Page>
   return page;
 }
 
+export interface StoredSignIn {
+  token: string;
+  expiresAt: string;
+}
+
 export interface DeviceSeed {
   /** The stored app language, "EN" or "TH"; none stored when absent. */
   language?: 'EN' | 'TH';
   /** The onboarding was answered (default true). */
   onboarded?: boolean;
+  /** The stored crash-report consent answer; none stored when absent. */
+  consent?: boolean;
+  /** A sign-in kept on the device: both token copies (sealed, as the app keeps them) and the expiry. */
+  signIn?: StoredSignIn;
   /** Extra entries of the asynchronous store (JSON values). */
   appStorage?: Record<string, unknown>;
+  /** Raw local-storage entries. */
+  localStorage?: Record<string, string>;
+}
+
+// The token key the seeded device uses, and the app's sealing of a token under a storage key.
+const TOKEN_KEY = new Uint8Array(32).fill(7);
+function seal(plain: string, label: string): string {
+  const nonce = randomBytes(12);
+  const sealed = gcm(TOKEN_KEY, nonce, new TextEncoder().encode(label)).encrypt(
+    new TextEncoder().encode(plain),
+  );
+  return `enc1:${bytesToHex(nonce)}:${bytesToHex(sealed)}`;
 }
 
 // The synchronous store keeps its keys in local storage under this prefix in a browser.
@@ -87,9 +112,20 @@ export async function openApp(browser: Browser, path = '/', seed: DeviceSeed = {
   const entries: [string, string][] = [];
   if (seed.language) entries.push([`${KEY_VALUE_PREFIX}language`, seed.language]);
   if (seed.onboarded ?? true) entries.push([`${KEY_VALUE_PREFIX}isDisplayOnboarding`, 'true']);
+  if (seed.consent !== undefined) entries.push(['crashlyticsPermission', String(seed.consent)]);
+  if (seed.signIn) {
+    entries.push(['korvanta.tokenKey', bytesToHex(TOKEN_KEY)]);
+    entries.push([`${KEY_VALUE_PREFIX}access_token`, seal(seed.signIn.token, 'access_token')]);
+    entries.push([
+      'customerAccessToken',
+      seal(JSON.stringify(seed.signIn.token), 'customerAccessToken'),
+    ]);
+    entries.push(['expiresAt', JSON.stringify(seed.signIn.expiresAt)]);
+  }
   for (const [key, value] of Object.entries(seed.appStorage ?? {})) {
     entries.push([key, JSON.stringify(value)]);
   }
+  entries.push(...Object.entries(seed.localStorage ?? {}));
   // Only on the first load of the page: a reload keeps what the app itself stored.
   await page.addInitScript((items) => {
     if (sessionStorage.getItem('seeded')) return;
@@ -98,4 +134,44 @@ export async function openApp(browser: Browser, path = '/', seed: DeviceSeed = {
   }, entries);
   await page.goto(new URL(path, appUrl).toString());
   return page;
+}
+
+/** Switches a devstack service's fault: fail, slow (with delayMs), empty or off. */
+export async function fault(service: string, mode: string, extra: object = {}): Promise<void> {
+  const res = await fetch(new URL('/__dev/faults', appUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ service, mode, ...extra }),
+  });
+  if (!res.ok) throw new Error(`fault switch: ${res.status} ${await res.text()}`);
+}
+
+/** A real sign-in of a seeded customer, as the shop hands it out. */
+export async function signedInSeed(): Promise<StoredSignIn> {
+  const res = await fetch(new URL('/api/2026-04/graphql.json', appUrl), {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'X-Shopify-Storefront-Access-Token': process.env.STOREFRONT_ACCESS_TOKEN ?? '',
+    },
+    body: JSON.stringify({
+      query:
+        'mutation($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken expiresAt } } }',
+      variables: {
+        input: {
+          email: 'somchai.jaidee@example.com',
+          password: process.env.DEVSTACK_CUSTOMER_PASSWORD ?? 'korvanta-devstack',
+        },
+      },
+    }),
+  });
+  const body = (await res.json()) as {
+    data?: { customerAccessTokenCreate?: { customerAccessToken?: StoredSignIn | null } };
+  };
+  const found = body.data?.customerAccessTokenCreate?.customerAccessToken;
+  if (!found) throw new Error(`no sign-in from the devstack: ${JSON.stringify(body)}`);
+  return {
+    token: (found as unknown as { accessToken: string }).accessToken,
+    expiresAt: found.expiresAt,
+  };
 }

@@ -55,7 +55,7 @@ describe('navigating the app in a browser', () => {
   });
 
   async function app(path = '/', onboarded = true): Promise<Page> {
-    const page = await openApp(browser, path, { language: 'EN', onboarded });
+    const page = await openApp(browser, path, { language: 'EN', onboarded, consent: false });
     page.on('pageerror', (e) => errors.push(String(e)));
     return page;
   }

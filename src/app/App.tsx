@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost, showAlert } from '@/core/alerts';
-import { translate } from '@/core/i18n';
+import { I18nService, translate } from '@/core/i18n';
 import { AppStorage, AppStorageKeys } from '@/core/storage';
 import { useAppFonts } from '@/core/theme';
 import { client } from '@/graphql/client';
@@ -34,6 +34,9 @@ export default function App() {
   const appState = useRef(AppState.currentState);
 
   useEffect(() => {
+    // The providers may hold their children back a frame, so the busy layer may not have
+    // started the translation catalogue yet; the update alert needs it.
+    I18nService.initializeTranslations();
     let consentTimer: ReturnType<typeof setTimeout> | undefined;
     let alive = true;
     // Nothing stored yet: ask, a moment after start.

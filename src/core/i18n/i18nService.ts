@@ -30,6 +30,8 @@ function initializeTranslations(): void {
     lng: initialLanguage,
     fallbackLng: LangCode.EN,
     interpolation: { escapeValue: false },
+    // The tables are in memory: ready before this returns, so no text is drawn as its key.
+    initAsync: false,
     debug: false,
   });
 }
