@@ -9,7 +9,8 @@ export function presentAlert(
   buttons?: AlertButtonSpec[],
   options?: { cancelable?: boolean },
 ): void {
-  Alert.alert(title, message, buttons, options);
+  if (options) Alert.alert(title, message, buttons, options);
+  else Alert.alert(title, message, buttons);
 }
 
 /** The platform dialog needs no host of ours; the root may mount this on every platform. */
