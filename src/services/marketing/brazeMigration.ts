@@ -37,7 +37,7 @@ export interface BrazeMigration {
   checkMigrationStatus: (customerId: string) => Promise<boolean>;
 }
 
-const EMAIL = /[^\s"'<>,;:()[\]]+@[^\s"'<>,;:()[\]]+/g;
+const EMAIL = /[^\s"'<>,;:()[\]\\]+@[^\s"'<>,;:()[\]\\]+/g;
 
 /** Crash reports go to a third party: the numeric customer id may go, an e-mail address never. */
 export function withoutEmails(text: string): string {

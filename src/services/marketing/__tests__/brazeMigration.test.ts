@@ -8,6 +8,7 @@ import {
   describeFailure,
   type MarketingUserRequests,
   type RequestOutcome,
+  withoutEmails,
 } from '@/services/marketing/brazeMigration';
 
 const crashLog = jest.mocked(getCrashlytics().log);
@@ -75,6 +76,20 @@ describe('checking the flag', () => {
     if (stored !== null) await AsyncStorage.setItem(`braze_migrated_${ID}`, stored);
     const migration = createBrazeMigration(requests(() => ok({})));
     await expect(migration.checkMigrationStatus(ID)).resolves.toBe(migrated);
+  });
+});
+
+describe('crash-log lines without e-mail addresses', () => {
+  it.each([
+    ['a plain address', 'User 1 with email a.b+c@example.co.th', 'User 1 with email [e-mail]'],
+    [
+      'an address inside JSON text',
+      JSON.stringify([{ error: '"x@y.example" is in use' }]),
+      '[{"error":"\\"[e-mail]\\" is in use"}]',
+    ],
+    ['no address', 'User 7310000000001 needs migration', 'User 7310000000001 needs migration'],
+  ])('%s', (_name, text, safe) => {
+    expect(withoutEmails(text)).toBe(safe);
   });
 });
 
