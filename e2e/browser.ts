@@ -87,6 +87,8 @@ export interface DeviceSeed {
   appStorage?: Record<string, unknown>;
   /** Raw local-storage entries. */
   localStorage?: Record<string, string>;
+  /** Extra entries of the synchronous store (texts), such as a stored "cart_id". */
+  keyValues?: Record<string, string>;
 }
 
 // The token key the seeded device uses, and the app's sealing of a token under a storage key.
@@ -102,7 +104,13 @@ function seal(plain: string, label: string): string {
 // The synchronous store keeps its keys in local storage under this prefix in a browser.
 const KEY_VALUE_PREFIX = 'mmkv.default\\';
 
+/** The synchronous store's entry of a key as the page holds it, or null. */
+export function keyValueOf(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), `${KEY_VALUE_PREFIX}${key}`);
+}
+
 /** A phone-sized page of the app, with the device stores seeded before the app loads. */
+
 export async function openApp(browser: Browser, path = '/', seed: DeviceSeed = {}): Promise<Page> {
   const page = await browser.newPage({
     viewport: { width: 390, height: 844 },
@@ -121,6 +129,9 @@ export async function openApp(browser: Browser, path = '/', seed: DeviceSeed = {
       seal(JSON.stringify(seed.signIn.token), 'customerAccessToken'),
     ]);
     entries.push(['expiresAt', JSON.stringify(seed.signIn.expiresAt)]);
+  }
+  for (const [key, value] of Object.entries(seed.keyValues ?? {})) {
+    entries.push([`${KEY_VALUE_PREFIX}${key}`, value]);
   }
   for (const [key, value] of Object.entries(seed.appStorage ?? {})) {
     entries.push([key, JSON.stringify(value)]);
