@@ -84,4 +84,16 @@ describe('import boundaries', () => {
     const code = "import { formatPrice } from '@/core/utils';\n\nimport { y } from './y';\n";
     expect(await restrictedImports('src/screens/product/x.tsx', code)).toEqual([]);
   });
+
+  it.each([
+    ['src/screens/cart/CartScreen.tsx', true],
+    ['src/pagebuilder/home/HomePage.tsx', true],
+    ['src/services/checkoutSheet.ts', true],
+    ['src/services/cart/useShopifyCart.ts', false],
+  ])('keeps the cart documents to the cart engine: %s refused %s', async (file, refused) => {
+    const code = "import { ADD_CART_LINES } from '@/graphql/cart/documents';\n";
+    expect(await restrictedImports(file, code)).toEqual(
+      refused ? [expect.stringContaining('cart engine')] : [],
+    );
+  });
 });
