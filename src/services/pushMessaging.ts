@@ -13,3 +13,8 @@ export async function getPushToken(): Promise<string | null> {
   const token = Platform.OS === 'ios' ? await messaging.getAPNSToken() : await messaging.getToken();
   return token || null;
 }
+
+/** Listens for a notification that brings the app back from the background; returns the unsubscribe. */
+export function addNotificationOpenedListener(listener: (message: unknown) => void): () => void {
+  return getMessaging().onNotificationOpenedApp(listener);
+}

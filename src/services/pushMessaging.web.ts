@@ -7,3 +7,7 @@ export async function requestPushPermission(): Promise<boolean> {
 export async function getPushToken(): Promise<string | null> {
   return null;
 }
+
+export function addNotificationOpenedListener(_listener: (message: unknown) => void): () => void {
+  return () => undefined;
+}

@@ -7,6 +7,7 @@ import { addPushDeepLinkPath, attributeAppLink } from '@/services/appsFlyer';
 import type { DeepLinkResult } from '@/services/attributionTypes';
 import { addMarketingPushListener, type MarketingPushEvent } from '@/services/braze';
 import { handleNavigation } from '@/services/navigation/handleNavigation';
+import { addNotificationOpenedListener } from '@/services/pushMessaging';
 import { store } from '@/store';
 
 import { readBrowserLink } from './browserLink';
@@ -112,8 +113,8 @@ function onMarketingPush(event: MarketingPushEvent): void {
 
 /**
  * Registers, once per run, the taker of the attribution SDK's deep links, the push key of
- * their links, and the marketing SDK's push listener. `takeDeepLinks` installs the taker
- * (the attribution service's `setDeepLinkHandler`).
+ * their links, the push service's opened-notification listener and the marketing SDK's push
+ * listener. `takeDeepLinks` installs the taker (the attribution service's `setDeepLinkHandler`).
  */
 export function setupDeeplinkListener(
   takeDeepLinks: (handler: (result: DeepLinkResult) => void) => void,
@@ -126,6 +127,7 @@ export function setupDeeplinkListener(
     (answer) => myLog('Successfully added deep link path:', answer),
     (answer) => console.warn('Failed to add deep link path:', answer),
   );
+  addNotificationOpenedListener(logOpenedNotification);
   addMarketingPushListener(onMarketingPush);
   // In a browser the address the shopper opened is the link.
   const browserLink = readBrowserLink();

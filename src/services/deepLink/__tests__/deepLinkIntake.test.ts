@@ -281,7 +281,8 @@ describe('deep-link intake', () => {
     expect(opened()).toEqual([home]);
   });
 
-  it('registers its listeners once: deep links, the push link key, marketing pushes', () => {
+  it('registers its listeners once: deep links, the push link key, opened pushes', async () => {
+    const messaging = require('@react-native-firebase/messaging').getMessaging();
     const take = jest.fn();
     intake.setupDeeplinkListener(take);
     intake.setupDeeplinkListener(take);
@@ -289,6 +290,11 @@ describe('deep-link intake', () => {
     expect(sdk.addPushDeepLinkPath).toHaveBeenCalledTimes(1);
     expect(sdk.addPushDeepLinkPath.mock.calls[0]?.[0]).toEqual(['url']);
     expect(marketing.addMarketingPushListener).toHaveBeenCalledTimes(1);
+    expect(messaging.onNotificationOpenedApp).toHaveBeenCalledTimes(1);
+    // The push service's listener only writes diagnostics.
+    messaging.onNotificationOpenedApp.mock.calls[0][0]({ data: { af_dp: `${W}/pages/faq` } });
+    await settle();
+    expect(opened()).toEqual([]);
   });
 
   it.each<[string, MarketingPushEvent, Opened]>([
@@ -341,5 +347,29 @@ describe('deep-link intake', () => {
       v instanceof Error ? v.message : v,
     );
     expect(written).not.toContain(secret);
+  });
+
+  it.each([
+    ['a release build writes none of a link or push message', false],
+    ['a debug build writes them whole', true],
+  ])('%s', async (_name, debug) => {
+    jest.resetModules();
+    jest.doMock('@/core/buildFlags', () => ({
+      BuildFlags: { debug, serverTest: true, serverStaging: false },
+    }));
+    intake = require('@/services/deepLink/deepLinkIntake');
+    const messaging = require('@react-native-firebase/messaging').getMessaging();
+    messaging.onNotificationOpenedApp.mockClear();
+    const log = jest.mocked(console.log);
+    const secret = 'customer-8f31';
+    intake.setupDeeplinkListener((handler) => handler({ data: { campaign: secret } }));
+    intake.handlePendingDeeplinks();
+    intake.handleDeepLink({ data: { deep_link_value: 'home', deep_link_sub1: secret } });
+    messaging.onNotificationOpenedApp.mock.calls[0][0]({ data: { af_dp: secret }, body: secret });
+    await settle();
+    const written = JSON.stringify([...log.mock.calls, ...warn.mock.calls, ...error.mock.calls]);
+    if (debug) expect(written).toContain(secret);
+    else expect(written).not.toContain(secret);
+    jest.dontMock('@/core/buildFlags');
   });
 });
