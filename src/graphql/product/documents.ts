@@ -268,3 +268,23 @@ export const GET_PRODUCT_REVIEW_DATA: TypedDocumentNode<
     }
   }
 `;
+
+export interface GetShopRefundPolicyResult {
+  shop: { name: string; refundPolicy: { id: string; body: string } | null };
+}
+
+/** The shop's delivery and returns text (HTML) for the product page, in the app language. */
+export const GET_SHOP_REFUND_POLICY: TypedDocumentNode<
+  GetShopRefundPolicyResult,
+  { language: string }
+> = gql`
+  query GetShopRefundPolicy($language: LanguageCode!) @inContext(language: $language) {
+    shop {
+      name
+      refundPolicy {
+        id
+        body
+      }
+    }
+  }
+`;

@@ -2,10 +2,10 @@
 export interface ProductViewedPayload {
   product_id: string;
   product_name: string;
-  variant_id: string;
+  variant_id?: string;
   image_url: string;
   product_url: string;
-  price: string;
+  price?: string;
   currency: string;
   source: string;
   metadata: { sku: string };
