@@ -54,7 +54,7 @@ export function createDevstackServer(mounts: Mount[]): Server {
         body: await readBody(raw),
         raw,
       };
-      if (await interceptWithFault(found.mount.name, res)) return;
+      if (await interceptWithFault(found.mount.name, res, found.sub)) return;
       await found.mount.handle(req, res);
       if (!res.headersSent) sendJson(res, 404, { error: 'Not found' });
     } catch (error) {

@@ -52,7 +52,55 @@ describe('fault switch', () => {
     assert.equal((await recommendations()).status, 200);
   });
 
+  it('narrows a fault to one endpoint of a service', async () => {
+    const labels = () => call('/pagebuilder/api/v1/mobile/product-label', { query: { id: '1' } });
+    const home = () => call('/pagebuilder/api/v1/mobile/page/home/home-page');
+    const set = await setFault({
+      service: 'pagebuilder',
+      mode: 'fail',
+      status: 500,
+      path: '/api/v1/mobile/product-label',
+    });
+    assert.deepEqual(set.json.faults['pagebuilder /api/v1/mobile/product-label'], {
+      mode: 'fail',
+      status: 500,
+      path: '/api/v1/mobile/product-label',
+    });
+    assert.equal((await labels()).status, 500);
+    assert.equal((await home()).status, 200);
+    // The service's own fault stands beside it; the narrower one wins on its path.
+    await setFault({ service: 'pagebuilder', mode: 'empty' });
+    assert.equal((await labels()).status, 500);
+    assert.equal((await home()).text, '');
+    await setFault({ service: 'pagebuilder', mode: 'off' });
+    assert.equal((await home()).status, 200);
+    await setFault({ service: 'pagebuilder', mode: 'off', path: '/api/v1/mobile/product-label' });
+    assert.equal((await labels()).status, 200);
+  });
+
+  it('delays one endpoint while the others answer at once', async () => {
+    await setFault({
+      service: 'pagebuilder',
+      mode: 'slow',
+      delayMs: 400,
+      path: '/api/v1/mobile/list-product-by-customer',
+    });
+    let started = Date.now();
+    await call('/pagebuilder/api/v1/mobile/page/home/home-page');
+    assert.ok(Date.now() - started < 380, 'the layout waited');
+    started = Date.now();
+    await call('/pagebuilder/api/v1/mobile/list-product-by-customer/', { query: { id: 'x' } });
+    assert.ok(Date.now() - started >= 380, 'answered too early');
+    await setFault({
+      service: 'pagebuilder',
+      mode: 'off',
+      path: '/api/v1/mobile/list-product-by-customer',
+    });
+  });
+
   const refused: [string, Record<string, unknown>, number][] = [
+    ['a path that is no path', { service: 'ip', mode: 'fail', path: 'nope' }, 400],
+    ['a path that is no text', { service: 'ip', mode: 'fail', path: 3 }, 400],
     ['an unknown service', { service: 'nope', mode: 'fail' }, 404],
     ['the switch itself', { service: 'dev', mode: 'fail' }, 404],
     ['an unknown mode', { service: 'ip', mode: 'explode' }, 400],

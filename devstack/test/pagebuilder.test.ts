@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { RETIRED_PRODUCT_ID } from '../src/services/pagebuilder/layouts/pages';
 import { SINGLE_ACCOUNT_PHONE, getShop } from '../src/shop';
 import {
   bearer,
@@ -162,6 +163,20 @@ describe('page layouts', () => {
     );
   });
 
+  it('has a featured list on About Us that names a product the shop lacks', async () => {
+    const lists: Loose[] = [];
+    walk((await page('page/about-us')).schema, (node) => {
+      if (node.type === 'featured_collection') lists.push(node.metadata.settings.product_handles);
+    });
+    assert.equal(lists.length, 1);
+    const ids = lists[0].map((p: Loose) => p.id);
+    assert.deepEqual(
+      ids.filter((id: number) => !shop.productById(id)),
+      [RETIRED_PRODUCT_ID],
+    );
+    assert.ok(ids.length > 1);
+  });
+
   it('names only collections, products and pages that the shop has', async () => {
     for (const [path] of PAGES) {
       walk((await page(path)).schema, (node) => {
@@ -171,7 +186,11 @@ describe('page layouts', () => {
           assert.ok(c, s.collection);
           assert.equal(s.id, `gid://shopify/Collection/${c.id}`);
         }
-        for (const p of s.product_handles ?? []) assert.ok(shop.productById(p.id), String(p.id));
+        for (const p of s.product_handles ?? []) {
+          // The one product a list names on purpose after it left the shop.
+          if (p.id === RETIRED_PRODUCT_ID) continue;
+          assert.ok(shop.productById(p.id), String(p.id));
+        }
         for (const link of [s.link, s.view_all_link]) {
           if (!link) continue;
           const [, kind, handle] =

@@ -62,6 +62,10 @@ describe('recommendation lists', () => {
   it('top_selling comes keyed by rank text, best seller first', async () => {
     const answer = await list('top_selling');
     assert.ok(!Array.isArray(answer.json.products));
+    // The best seller stands under the empty key, the others under their rank.
+    const keys = Object.keys(answer.json.products);
+    assert.ok(keys.includes(''));
+    assert.ok(keys.includes('10') && keys.includes('2'));
     const ranks = records(answer).map((r) => shop.productById(r.product_id)?.salesRank ?? Infinity);
     assert.deepEqual(
       ranks,

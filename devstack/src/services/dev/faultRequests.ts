@@ -2,13 +2,24 @@ import { MAX_DELAY_MS, switchableServices, type Fault } from './faults';
 import { HttpError } from '../../http';
 import { badRequest } from '../common/input';
 
-/** Reads a fault-switch request {service, mode, delayMs?, status?}; "off" gives no fault. */
+const PATH = /^\/[A-Za-z0-9/_.-]*$/;
+
+/**
+ * Reads a fault-switch request {service, mode, path?, delayMs?, status?}; "off" gives no fault.
+ * `path` narrows the fault to the requests below the service's prefix that start with it.
+ */
 export function readFaultRequest(body: Record<string, unknown>): {
   service: string;
+  path?: string;
   fault: Fault | null;
 } {
   const { service, mode } = body;
   if (typeof service !== 'string') throw badRequest('"service" must be a string');
+  const path = body.path;
+  if (path !== undefined && (typeof path !== 'string' || !PATH.test(path))) {
+    throw badRequest('"path" must be a path below the service, starting with "/"');
+  }
+  const narrowed = path === undefined ? {} : { path: path as string };
   if (!switchableServices().includes(service)) {
     throw new HttpError(404, 'Unknown service', {
       error: `Unknown service "${service}"`,
@@ -17,9 +28,9 @@ export function readFaultRequest(body: Record<string, unknown>): {
   }
   switch (mode) {
     case 'off':
-      return { service, fault: null };
+      return { service, ...narrowed, fault: null };
     case 'empty':
-      return { service, fault: { mode } };
+      return { service, ...narrowed, fault: { mode, ...narrowed } };
     case 'slow': {
       const delayMs = body.delayMs ?? 5000;
       if (
@@ -29,14 +40,14 @@ export function readFaultRequest(body: Record<string, unknown>): {
       ) {
         throw badRequest(`"delayMs" must be a whole number from 0 to ${MAX_DELAY_MS}`);
       }
-      return { service, fault: { mode, delayMs: delayMs as number } };
+      return { service, ...narrowed, fault: { mode, delayMs: delayMs as number, ...narrowed } };
     }
     case 'fail': {
       const status = body.status ?? 503;
       if (!Number.isInteger(status) || (status as number) < 400 || (status as number) > 599) {
         throw badRequest('"status" must be an HTTP error status from 400 to 599');
       }
-      return { service, fault: { mode, status: status as number } };
+      return { service, ...narrowed, fault: { mode, status: status as number, ...narrowed } };
     }
     default:
       throw badRequest('"mode" must be "slow", "fail", "empty" or "off"');

@@ -20,6 +20,7 @@ import { expireLatest, latestChallenge } from '../sso/otp';
 //   POST /__dev/otp/expire {phone}           lets that code run out now
 //   GET  /__dev/faults                       the switched services and the switchable ones
 //   POST /__dev/faults {service, mode, ...}  mode "slow" (delayMs), "fail" (status), "empty", "off"
+//                                            path "/api/…" narrows it to one endpoint of the service
 //   DELETE /__dev/faults                     every service back to normal
 //   POST /__dev/reset                        all data and faults back to the seeded state
 //   GET  /__dev/marketing/requests           the calls the marketing REST stand-in was asked
@@ -69,9 +70,9 @@ export const devTools: Mount = {
       case '/faults': {
         requireMethod(req, ['GET', 'POST', 'DELETE']);
         if (req.method === 'POST') {
-          const { service, fault } = readFaultRequest(jsonObjectBody(req));
+          const { service, path, fault } = readFaultRequest(jsonObjectBody(req));
           if (fault) setFault(service, fault);
-          else clearFault(service);
+          else clearFault(service, path);
         } else if (req.method === 'DELETE') {
           clearAllFaults();
         }

@@ -66,9 +66,12 @@ export const recommendations: Mount = {
     } else if (list === 'inspired_by_browsing') {
       sendJson(res, 200, { products: products.map(browsingRecord) });
     } else if (list === 'top_selling') {
-      // This list comes keyed by rank, as the service sends it.
+      // This list comes keyed by rank text, as the service sends it; the top product stands under
+      // the empty key.
       sendJson(res, 200, {
-        products: Object.fromEntries(products.map((p, i) => [String(i + 1), listRecord(p)])),
+        products: Object.fromEntries(
+          products.map((p, i) => [i === 0 ? '' : String(i + 1), listRecord(p)]),
+        ),
       });
     } else {
       sendJson(res, 200, { products: products.map(listRecord) });

@@ -13,6 +13,9 @@ import {
 
 const DAY = 86_400_000;
 
+// Numbered like the shop's products, but no product has it.
+export const RETIRED_PRODUCT_ID = 8104000009999;
+
 export function productPage(): PageDefinition {
   return {
     type: 'product',
@@ -128,6 +131,19 @@ export function customPages(): PageDefinition[] {
           collections(['running', 'football', 'golf', 'tennis', 'swimming']).map((c) =>
             collectionItem(`about-${c.handle}`, c),
           ),
+        ),
+        // The merchant's list still names a product the shop no longer has.
+        featuredCollection(
+          'about-picks',
+          { title: t('Staff picks', 'สินค้าแนะนำจากทีมงาน') },
+          bestSellers(4),
+          {
+            product_handles: [
+              ...bestSellers(4).map((p) => ({ id: p.id, handle: p.handle })),
+              { id: RETIRED_PRODUCT_ID, handle: 'retired-trail-shoe' },
+            ],
+            show_view_all: false,
+          },
         ),
       ],
     },
