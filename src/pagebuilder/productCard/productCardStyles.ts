@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { AppColors } from '@/core/theme/AppTheme';
+import { cardSnapStyle } from '@/pagebuilder/sections/shared/railSnap';
 
 // Every size is a share of the card width on a design card 162 wide and 272 high.
 const DESIGN_WIDTH = 162;
@@ -18,6 +19,7 @@ export function productCardStyles(
       backgroundColor: colors.background,
       flexDirection: 'column',
       justifyContent: 'space-between',
+      ...cardSnapStyle,
     },
     productMargin: { marginLeft: g },
     lastItemInRow: { marginRight: 0 },

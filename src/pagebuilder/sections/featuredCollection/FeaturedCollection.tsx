@@ -7,6 +7,7 @@ import { ProductPageBuilderItem } from '@/pagebuilder/productCard/ProductPageBui
 import type { FeaturedProduct } from '@/pagebuilder/productData/types';
 import type { SectionInputs } from '@/pagebuilder/sectionInputs';
 import { railCount } from '@/pagebuilder/sections/shared/railLayout';
+import { railSnap } from '@/pagebuilder/sections/shared/railSnap';
 import { SectionHeading } from '@/pagebuilder/sections/shared/SectionHeading';
 import { useSectionText } from '@/pagebuilder/sections/shared/useSectionText';
 import type { HeadingProps } from '@/services/pageBuilder';
@@ -27,6 +28,7 @@ function FeaturedCollectionView(props: FeaturedCollectionProps) {
   const text = useSectionText(props);
   const data = useFeaturedProduct(settings, shouldRefresh);
   const { itemWidth: w, gapMobile: g } = data;
+  const snap = railSnap(w + g);
   // The placeholder keeps the rail count the section first drew with.
   const [placeholderRails] = useState(() =>
     Array.from({ length: railCount(settings.row) }, (_, i) => i),
@@ -100,9 +102,8 @@ function FeaturedCollectionView(props: FeaturedCollectionProps) {
               horizontal
               data={rail}
               showsHorizontalScrollIndicator={false}
-              snapToInterval={w + g}
-              decelerationRate="fast"
-              style={styles.rowContainer}
+              {...snap}
+              style={[styles.rowContainer, snap.style]}
               keyExtractor={(product: FeaturedProduct, i) => `${product.id}-${i}`}
               renderItem={({ item: product, index }) => (
                 <ProductPageBuilderItem

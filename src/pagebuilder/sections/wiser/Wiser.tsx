@@ -7,6 +7,7 @@ import { productCardStyles } from '@/pagebuilder/productCard/productCardStyles';
 import { ProductPageBuilderItem } from '@/pagebuilder/productCard/ProductPageBuilderItem';
 import type { FeaturedProduct } from '@/pagebuilder/productData/types';
 import type { SectionInputs } from '@/pagebuilder/sectionInputs';
+import { railSnap } from '@/pagebuilder/sections/shared/railSnap';
 import { SectionHeading } from '@/pagebuilder/sections/shared/SectionHeading';
 import { useSectionText } from '@/pagebuilder/sections/shared/useSectionText';
 import type { HeadingProps } from '@/services/pageBuilder';
@@ -40,6 +41,7 @@ function WiserView(props: WiserProps) {
   const collectionId = useAppSelector(getCategoryId);
   const data = useWiser(settings, shouldRefresh, productId, collectionId);
   const { itemWidth: w, gapMobile: g } = data;
+  const snap = railSnap(w + g);
 
   const styles = useMemo(() => {
     const card = productCardStyles(w, g, colors);
@@ -99,9 +101,8 @@ function WiserView(props: WiserProps) {
             horizontal
             data={row}
             showsHorizontalScrollIndicator={false}
-            snapToInterval={w + g}
-            decelerationRate="fast"
-            style={styles.rowContainer}
+            {...snap}
+            style={[styles.rowContainer, snap.style]}
             keyExtractor={(product) => String(product.id)}
             renderItem={({ item: product, index }) =>
               data.isRecommended ? (

@@ -1,0 +1,15 @@
+import type { ViewStyle } from 'react-native';
+
+export interface RailSnap {
+  snapToInterval?: number;
+  decelerationRate?: 'fast';
+  style?: ViewStyle;
+}
+
+/** How a horizontal rail comes to rest: on every multiple of one card and its gap. */
+export function railSnap(step: number): RailSnap {
+  return { snapToInterval: step, decelerationRate: 'fast' };
+}
+
+/** Nothing on the devices: the rail itself snaps. */
+export const cardSnapStyle: ViewStyle = {};
