@@ -1,0 +1,99 @@
+// Start-up benchmark of the exported web build: time from navigation to the first drawn home
+// content (the home screen and its tab bar, splash gone), in Chromium, over several cold runs.
+// Prints every run, the median and the build's JavaScript size. Not a test: it asserts nothing.
+//
+//   node scripts/bench-startup.mjs [--runs 9] [--port 4350] [--no-build]
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { buildWeb } from './build-web.mjs';
+import { devstackEnv, findChromium, listFiles, root, start, stop, waitForHttp } from './lib.mjs';
+
+const arg = (name, fallback) => {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? process.argv[at + 1] : fallback;
+};
+const runs = Number(arg('runs', 9));
+const port = Number(arg('port', 4350));
+const TARGET_MS = 1000;
+
+const env = devstackEnv(port);
+if (!process.argv.includes('--no-build')) {
+  if ((await buildWeb(env)) !== 0) process.exit(1);
+}
+
+let raw = 0;
+let gz = 0;
+for (const file of listFiles(join(root, 'dist'), /\.js$/)) {
+  const data = readFileSync(file);
+  raw += data.length;
+  gz += gzipSync(data, { level: 9 }).length;
+}
+
+const devstack = start('npx', ['tsx', 'devstack/src/main.ts'], {
+  env: { ...process.env, ...env, DEVSTACK_PORT: String(port) },
+  stdio: 'ignore',
+});
+const url = `http://localhost:${port}/`;
+const chromiumPath = findChromium();
+let browser;
+try {
+  if (!(await waitForHttp(`${url}health`, 60000))) throw new Error('devstack did not start');
+  if (!chromiumPath) throw new Error('no Chromium on PATH or in CHROMIUM_PATH');
+  browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  const times = [];
+  // One warm-up run: the devstack builds its answers on first use.
+  for (let i = 0; i <= runs; i += 1) {
+    // A fresh context each time: empty cache and storage, as on a first start, onboarding done
+    // and consent answered so nothing stands in front of the home screen.
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(() => {
+      localStorage.setItem('mmkv.default\\isDisplayOnboarding', 'true');
+      localStorage.setItem('mmkv.default\\language', 'EN');
+      localStorage.setItem('crashlyticsPermission', 'false');
+      const seen = () =>
+        document.querySelector('[data-testid="tab-HomeStack"]') &&
+        !document.querySelector('[data-testid="splash"]');
+      const observer = new MutationObserver(() => {
+        if (seen() && window.__homeAt === undefined) {
+          // The next frame is the one that draws it.
+          requestAnimationFrame(() => {
+            window.__homeAt = performance.now();
+          });
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => window.__homeAt !== undefined, undefined, { timeout: 30000 });
+    const ms = await page.evaluate(() => window.__homeAt);
+    if (i > 0) {
+      times.push(ms);
+      console.log(`run ${i}: ${ms.toFixed(0)} ms`);
+    }
+    await context.close();
+  }
+  times.sort((a, b) => a - b);
+  const median =
+    times.length % 2
+      ? times[(times.length - 1) / 2]
+      : (times[times.length / 2 - 1] + times[times.length / 2]) / 2;
+  console.log(
+    `median time to first home content: ${median.toFixed(0)} ms over ${runs} runs (target under ${TARGET_MS} ms)`,
+  );
+  console.log(
+    `web build JavaScript: ${(raw / 1024).toFixed(1)} KB raw, ${(gz / 1024).toFixed(1)} KB gzip`,
+  );
+} finally {
+  await browser?.close();
+  stop(devstack);
+}
