@@ -36,17 +36,22 @@ export function CrashlyticsPermissionPopUp({
     >
       <View style={styles.backdrop}>
         <View style={[styles.card, { width: cardWidth }]} testID="crashlytics-pop-up">
-          <Text accessibilityRole="header" style={[styles.title, bold]}>
+          <Text allowFontScaling={false} accessibilityRole="header" style={[styles.title, bold]}>
             {t('app.crashlytics_pop_up.title')}
           </Text>
-          <Text style={[styles.content, regular]}>{t('app.crashlytics_pop_up.content')}</Text>
+          <Text allowFontScaling={false} style={[styles.content, regular]}>
+            {t('app.crashlytics_pop_up.content')}
+          </Text>
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
               onPress={() => toggleCrashlytics(false)}
               style={[styles.button, styles.deny]}
             >
-              <Text style={[styles.label, bold, { color: palette.primary }]}>
+              <Text
+                allowFontScaling={false}
+                style={[styles.label, bold, { color: palette.primary }]}
+              >
                 {t('app.crashlytics_pop_up.deny')}
               </Text>
             </Pressable>
@@ -55,7 +60,10 @@ export function CrashlyticsPermissionPopUp({
               onPress={() => toggleCrashlytics(true)}
               style={[styles.button, styles.allow]}
             >
-              <Text style={[styles.label, bold, { color: palette.onPrimary }]}>
+              <Text
+                allowFontScaling={false}
+                style={[styles.label, bold, { color: palette.onPrimary }]}
+              >
                 {t('app.crashlytics_pop_up.allow')}
               </Text>
             </Pressable>

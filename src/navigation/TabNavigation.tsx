@@ -53,6 +53,7 @@ export function TabNavigation() {
         tabBarActiveTintColor: labelColor,
         tabBarInactiveTintColor: labelColor,
         tabBarLabelPosition: 'below-icon',
+        tabBarAllowFontScaling: false,
         tabBarLabelStyle: { fontFamily: fontFamilyFor(language, true) },
         tabBarStyle: {
           height: tabBarHeight,

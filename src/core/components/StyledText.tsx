@@ -46,6 +46,8 @@ export function StyledText({
   const language = useAppSelector(selectAppLanguage);
   return (
     <Text
+      // The system's font-size setting is ignored: the layouts are drawn for one size.
+      allowFontScaling={false}
       {...rest}
       style={[
         h1 && fonts.titleLarge,
