@@ -1,5 +1,5 @@
 // Start-up benchmark of the exported web build: time from navigation to the first drawn home
-// content (the home screen and its tab bar, splash gone), in Chromium, over several cold runs.
+// content (the home page's first section, splash gone), in Chromium, over several cold runs.
 // Prints every run, the median and the build's JavaScript size. Not a test: it asserts nothing.
 //
 //   node scripts/bench-startup.mjs [--runs 9] [--port 4350] [--no-build]
@@ -59,7 +59,7 @@ try {
       localStorage.setItem('mmkv.default\\language', 'EN');
       localStorage.setItem('crashlyticsPermission', 'false');
       const seen = () =>
-        document.querySelector('[data-testid="tab-HomeStack"]') &&
+        document.querySelector('[data-testid="home-page"] [data-testid="section-host"] *') &&
         !document.querySelector('[data-testid="splash"]');
       const observer = new MutationObserver(() => {
         if (seen() && window.__homeAt === undefined) {
