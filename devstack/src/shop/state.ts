@@ -171,6 +171,7 @@ export function getShop(): Shop {
         id: Number(setting('NEW_ARRIVALS_COLLECTION_ID')) || 900_000_000_001,
         handle: setting('NEW_ARRIVALS_COLLECTION_HANDLE') || 'new-arrivals',
       },
+      inStoreCoupon: { id: Number(setting('IN_STORE_COUPON_COLLECTION_ID')) || 900_000_000_002 },
       now: Date.now(),
     };
     current = new Shop(generateShopSeed(options));

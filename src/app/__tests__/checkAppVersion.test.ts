@@ -7,6 +7,7 @@ import {
   installedVersion,
   resetVersionCheck,
 } from '@/app/checkAppVersion';
+import { Config } from '@/core/config';
 import { I18nService } from '@/core/i18n';
 
 const remote = getRemoteConfig() as unknown as {
@@ -70,7 +71,7 @@ describe('checkAppVersion', () => {
     ]);
     buttons[0].onPress();
     // The tests run as iOS.
-    expect(open).toHaveBeenCalledWith('https://apps.apple.com/app/id0000000000');
+    expect(open).toHaveBeenCalledWith(Config.APP_STORE_URL);
   });
 
   it('shows at most one update alert at a time, and again once it was answered', async () => {

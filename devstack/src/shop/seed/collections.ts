@@ -9,6 +9,8 @@ export interface CollectionOptions {
   imageBase: string;
   ids: IdCounters;
   newArrivals: { id: number; handle: string };
+  /** The collection the app's Store tab opens; none when absent. */
+  inStoreCoupon?: { id: number };
 }
 
 const byRank = (a: SeedProduct, b: SeedProduct) => a.salesRank - b.salesRank;
@@ -137,5 +139,19 @@ export function generateCollections(
   );
   // One empty collection, so that the empty category screen can be seen.
   add('promotion', 'coming-soon', { en: 'Coming Soon', th: 'เร็วๆ นี้' }, []);
+  if (options.inStoreCoupon) {
+    // Last, so that the other collections keep their places.
+    add(
+      'promotion',
+      'in-store-coupon',
+      { en: 'In Store Coupon', th: 'คูปองหน้าร้าน' },
+      products
+        .filter((p) => p.variants.some((v) => v.compareAtPrice !== null))
+        .sort(byRank)
+        .slice(0, 24),
+      {},
+      options.inStoreCoupon.id,
+    );
+  }
   return out;
 }

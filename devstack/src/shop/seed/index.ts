@@ -28,6 +28,7 @@ export interface SeedOptions {
   shopOrigin: string;
   domain: string;
   newArrivals: { id: number; handle: string };
+  inStoreCoupon?: { id: number };
   now: number;
 }
 
@@ -53,6 +54,7 @@ export function generateShopSeed(options: SeedOptions): ShopSeed {
     imageBase,
     ids,
     newArrivals: options.newArrivals,
+    inStoreCoupon: options.inStoreCoupon,
   });
   const pages = generatePages(ids);
   const menus = [
