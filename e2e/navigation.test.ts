@@ -14,6 +14,7 @@ const BUILT_SCREENS: Partial<Record<string, string>> = {
   Home: 'home-page',
   Sports: 'sports-page',
   CustomScreen: 'custom-page',
+  Onboarding: 'onboarding',
 };
 
 async function showing(page: Page, route: string): Promise<void> {
@@ -142,7 +143,7 @@ describe('navigating the app in a browser', () => {
   it('a first start opens on the onboarding, then the tabs', async () => {
     const page = await app('/', false);
     await showing(page, 'Onboarding');
-    await open(page, 'RootStack');
+    await page.getByText('Skip for now', { exact: true }).click();
     await showing(page, 'Home');
   });
 

@@ -31,7 +31,7 @@ export function ChangeLanguage() {
             <RippleButton
               key={row.code}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={t(row.text)}
               onPress={() => changeLanguageGlobal(row.code)}
               style={styles.row}

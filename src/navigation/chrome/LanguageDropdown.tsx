@@ -32,7 +32,7 @@ export function LanguageDropdown() {
       testID="language-dropdown"
       accessibilityRole="button"
       accessibilityLabel={t('app.chrome.language')}
-      accessibilityState={{ expanded: isOpen }}
+      aria-expanded={isOpen}
       onPress={() => setIsOpen((open) => !open)}
       style={[
         styles.box,

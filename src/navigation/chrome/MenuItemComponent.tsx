@@ -84,7 +84,7 @@ export function MenuItemComponent({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('app.chrome.toggle_entry', { name: title })}
-            accessibilityState={{ expanded: isOpen }}
+            aria-expanded={isOpen}
             hitSlop={10}
             onPress={onToggle}
             style={styles.menuToggle}

@@ -19,7 +19,8 @@ afterEach(() => {
 });
 
 const toggleOf = (title: string) => screen.getByLabelText(`Show or hide ${title}`);
-const expanded = (title: string) => toggleOf(title).props.accessibilityState?.expanded === true;
+const expanded = (title: string) =>
+  screen.queryByRole('button', { name: `Show or hide ${title}`, expanded: true }) !== null;
 const current = (view: ReturnType<typeof renderDrawer>) => {
   const route = view.navigationRef.getCurrentRoute();
   return [route?.name, route?.params];

@@ -90,7 +90,8 @@ describe('LanguageDropdown', () => {
 
 describe('ChangeLanguage', () => {
   const radio = (label: string) => screen.getByRole('radio', { name: label });
-  const checked = (label: string) => radio(label).props.accessibilityState?.checked === true;
+  const checked = (label: string) =>
+    screen.queryByRole('radio', { name: label, checked: true }) !== null;
 
   async function drawScreen(language: AppLanguageType = AppLanguageType.EN) {
     mockFetch(() => ({ body: headerAnswer([headerSection]) }));
