@@ -17,7 +17,7 @@ import type {
   ProductLabelMap,
 } from '@/pagebuilder/productData/types';
 import { railSizes, splitIntoRails } from '@/pagebuilder/sections/shared/railLayout';
-import { type RootState, selectAppLanguage, useAppSelector } from '@/store';
+import { getCustomerInformation, selectAppLanguage, useAppSelector } from '@/store';
 
 export interface FeaturedCollectionSettings {
   title?: string;
@@ -38,8 +38,6 @@ export interface FeaturedCollectionSettings {
   [key: string]: unknown;
 }
 
-const selectCustomerId = (state: RootState) => state.customer?.id ?? '';
-
 const NO_LABELS: ProductLabelMap = {};
 
 const toGid = (id: number | string) => `${SUFFIX_ID.PRODUCT}${id}`;
@@ -52,7 +50,7 @@ export function useFeaturedProduct(settings?: FeaturedCollectionSettings, should
   const { width: windowWidth } = useWindowDimensions();
   const { spaces } = useAppTheme();
   const language = useAppSelector(selectAppLanguage);
-  const customerId = useAppSelector(selectCustomerId);
+  const customerId = useAppSelector(getCustomerInformation)?.id ?? '';
   const route = useContext(NavigationRouteContext);
   const routeName = route?.name;
 
