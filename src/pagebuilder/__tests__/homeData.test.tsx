@@ -17,6 +17,17 @@ import {
   resetPageStore,
 } from './pageStore';
 
+// The menu is the drawer's Storefront query; here only its refetch counts.
+const mockMenuRefetch = jest.fn(() => Promise.resolve({}));
+jest.mock('@/navigation/chrome/useMegaMenu', () => ({
+  useMegaMenu: () => ({
+    data: undefined,
+    loading: false,
+    error: undefined,
+    refetch: mockMenuRefetch,
+  }),
+}));
+
 let store: AppTestStore;
 let wrapper: ReturnType<typeof makePageStore>['wrapper'];
 let unmounts: (() => void)[];
@@ -24,6 +35,7 @@ let unmounts: (() => void)[];
 beforeEach(() => {
   ({ store, wrapper } = makePageStore());
   unmounts = [];
+  mockMenuRefetch.mockReset().mockImplementation(() => Promise.resolve({}));
 });
 
 afterEach(() => {
@@ -76,12 +88,14 @@ describe('useHomePage', () => {
     act(() => result.current.handleRetry());
     await waitFor(() => expect(calls.filter(isHome)).toHaveLength(2));
     expect(calls.filter(isHeader)).toHaveLength(2);
+    expect(mockMenuRefetch).toHaveBeenCalledTimes(1);
     // The error view stays while Retry asks.
     expect(result.current.error).toBeDefined();
   });
 
   it('ends a pull-to-refresh only after the slowest request, logging each failure', async () => {
     const slowHeader = deferred<void>();
+    const slowMenu = deferred<void>();
     let round = 0;
     mockFetch(async (c) => {
       if (isHome(c)) {
@@ -91,6 +105,9 @@ describe('useHomePage', () => {
       if (round > 0) await slowHeader.promise;
       return HEADER;
     });
+    mockMenuRefetch.mockImplementation(() =>
+      slowMenu.promise.then(() => Promise.reject(new Error('menu'))),
+    );
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { result } = mount(() => useHomePage());
     await waitFor(() => expect(result.current.isLoadingOrFetching).toBe(false));
@@ -100,14 +117,16 @@ describe('useHomePage', () => {
       refreshed = result.current.onRefresh();
     });
     expect(result.current.refreshing).toBe(true);
-    // The page has failed, but the header group is still on its way.
+    // The page has failed, but the header group and the menu are still on their way.
     await waitFor(() => expect(result.current.error).toBeDefined());
-    expect(result.current.refreshing).toBe(true);
     slowHeader.resolve();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(result.current.refreshing).toBe(true);
+    slowMenu.resolve();
     await act(() => refreshed);
     expect(result.current.refreshing).toBe(false);
     const logged = errors.mock.calls.filter(([text]) => text === 'Error refreshing data:');
-    expect(logged).toHaveLength(1);
+    expect(logged).toHaveLength(2);
   });
 });
 

@@ -15,10 +15,6 @@ import { usePendingDeepLink } from './usePendingDeepLink';
 
 const PAGE_HANDLE = 'home-page';
 
-// What the home page uses of the cart engine: the buyer update, which the engine gains with the
-// discount and buyer-identity operations.
-type CartEngine = ReturnType<typeof useShopifyCart> & { updateBuyerDetails?: () => unknown };
-
 /** The home tab's first screen: the page-builder home page under the logo-only header. */
 export function HomePage() {
   const { colors } = useAppTheme();
@@ -26,8 +22,8 @@ export function HomePage() {
   const home = useHomePage();
   usePendingDeepLink();
   // This screen's own cart engine instance keeps the stored cart's buyer in step.
-  const cart: CartEngine = useShopifyCart();
-  useBuyerUpdate(cart.updateBuyerDetails);
+  const { updateBuyerDetails } = useShopifyCart();
+  useBuyerUpdate(updateBuyerDetails);
 
   return (
     <Container style={{ backgroundColor: colors.background }}>

@@ -8,10 +8,10 @@ import { getIsAuthenticated, useAppSelector } from '@/store';
  * sign-in flag, when a cart id is stored. The engine reports its own failures; nothing here
  * waits for or reads the result.
  */
-export function useBuyerUpdate(updateBuyerDetails: (() => unknown) | undefined) {
+export function useBuyerUpdate(updateBuyerDetails: () => unknown) {
   const isAuthenticated = useAppSelector(getIsAuthenticated);
   useEffect(() => {
-    if (!updateBuyerDetails || !KeyValueStore.getItem(KeyValueKeys.cart_id)) return;
+    if (!KeyValueStore.getItem(KeyValueKeys.cart_id)) return;
     void Promise.resolve(updateBuyerDetails()).catch(() => undefined);
     // Only the sign-in flag decides when the buyer is sent again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
