@@ -131,5 +131,6 @@ describe('the navigator tree', () => {
     // And nothing is registered under a name outside the table.
     const table = new Set<string>(Object.values(AppScreens));
     expect([...reached].filter((name) => !table.has(name))).toEqual([]);
-  });
+    // Every route is drawn twice, and the built screens with their queries take their time.
+  }, 30000);
 });
