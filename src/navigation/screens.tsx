@@ -14,7 +14,7 @@ export { SportsPage } from '@/pagebuilder/sports/SportsPage';
 export const SearchScreen: Screen = PlaceholderScreen;
 export const SearchResultScreen: Screen = PlaceholderScreen;
 export const CategoryScreen: Screen = PlaceholderScreen;
-export const ProductDetail: Screen = PlaceholderScreen;
+export { ProductDetail } from '@/screens/product/ProductDetail';
 export const CartScreen: Screen = PlaceholderScreen;
 export const AccountScreen: Screen = PlaceholderScreen;
 export const OrderDetailScreen: Screen = PlaceholderScreen;

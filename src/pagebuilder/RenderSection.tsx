@@ -21,6 +21,8 @@ export interface RenderSectionProps extends Pick<
   pageHandle: string;
   /** A gap of the large spacing after the last section; default on. */
   isShowFooter?: boolean;
+  /** Off inside a page that scrolls and refreshes itself: the list then does neither. */
+  scrollEnabled?: boolean;
 }
 
 // Screens around the visible one kept drawn: enough to scroll smoothly, few enough that a
@@ -38,6 +40,7 @@ export function RenderSection({
   setCollectionScope,
   breadcrumbProps,
   isShowFooter = true,
+  scrollEnabled = true,
 }: RenderSectionProps) {
   const { colors, spaces } = useAppTheme();
   const { height } = useWindowDimensions();
@@ -80,13 +83,16 @@ export function RenderSection({
         initialNumToRender={initialNumToRender}
         windowSize={WINDOW_SCREENS}
         ListFooterComponent={isShowFooter ? <View style={{ height: spaces.l }} /> : null}
+        scrollEnabled={scrollEnabled}
         refreshControl={
-          <PullRefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
+          scrollEnabled ? (
+            <PullRefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
+            />
+          ) : undefined
         }
       />
     </View>

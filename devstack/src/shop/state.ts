@@ -28,7 +28,7 @@ export class Shop {
 
   constructor(seed: ShopSeed) {
     this.seed = seed;
-    for (const p of seed.products) {
+    for (const p of [...seed.products, ...seed.edgeProducts]) {
       this.products_.set(p.id, p);
       this.productHandles.set(p.handle, p);
       for (const v of p.variants) this.variants.set(v.id, { product: p, variant: v });
@@ -137,7 +137,7 @@ export class Shop {
     this.orders_.clear();
     for (const o of this.seed.orders) this.orders_.set(o.id, o);
     this.passwords.clear();
-    for (const p of fresh.products) {
+    for (const p of [...fresh.products, ...fresh.edgeProducts]) {
       for (const v of p.variants) {
         const own = this.variants.get(v.id);
         if (own) own.variant.quantityAvailable = v.quantityAvailable;

@@ -15,7 +15,10 @@ let bySku: Map<string, SeedVariant> | undefined;
 function variantBySku(sku: string): SeedVariant | undefined {
   if (!bySku) {
     bySku = new Map();
-    for (const p of getShop().products) for (const v of p.variants) bySku.set(v.sku, v);
+    const shop = getShop();
+    for (const p of [...shop.products, ...shop.seed.edgeProducts]) {
+      for (const v of p.variants) bySku.set(v.sku, v);
+    }
   }
   return bySku.get(sku);
 }

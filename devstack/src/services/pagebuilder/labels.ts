@@ -162,6 +162,8 @@ function index(): Map<number, { label: ProductLabel[]; badge: ProductLabel[] }> 
     );
     const newIds = new Set((newArrivals?.productIds ?? []).slice(0, 16));
     labelsById = new Map(shop.products.map((p) => [p.id, labelsFor(p, newIds)]));
+    // The edge products carry none, so that their pages show the unlabelled gallery.
+    for (const p of shop.seed.edgeProducts) labelsById.set(p.id, { label: [], badge: [] });
   }
   return labelsById;
 }

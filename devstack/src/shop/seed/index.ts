@@ -16,6 +16,7 @@ import { generateProducts } from './catalogue';
 import { generateCollections } from './collections';
 import { generatePeople } from './customers';
 import { AUTOMATIC_DISCOUNTS, DISCOUNT_CODES } from './discounts';
+import { generateEdgeProducts } from './edgeProducts';
 import { createIds, type IdCounters } from './ids';
 import { generateMenu, generatePages, generateShopRecord } from './navigation';
 
@@ -35,6 +36,8 @@ export interface SeedOptions {
 export interface ShopSeed {
   shop: SeedShop;
   products: SeedProduct[];
+  /** Found only by id or handle: in no collection, list or search. */
+  edgeProducts: SeedProduct[];
   collections: SeedCollection[];
   pages: SeedPage[];
   menus: SeedMenu[];
@@ -64,9 +67,13 @@ export function generateShopSeed(options: SeedOptions): ShopSeed {
     ids,
     shopOrigin: options.shopOrigin,
   });
+  const shop = generateShopRecord(ids, options.domain);
+  // Last, so that every other record keeps its id.
+  const edgeProducts = generateEdgeProducts(imageBase, ids);
   return {
-    shop: generateShopRecord(ids, options.domain),
+    shop,
     products,
+    edgeProducts,
     collections,
     pages,
     menus,

@@ -21,6 +21,7 @@ export function productPage(): PageDefinition {
     type: 'product',
     handle: '',
     schema: [
+      breadcrumb('product-breadcrumb'),
       section('product_detail', 'product-detail', {
         background_color: '#FFFFFF',
         background_image: '',
