@@ -349,6 +349,23 @@ describe('product rails on the home page in a browser', () => {
     assert.equal(rec.customerLists(), 1, 'no second personal list request');
   });
 
+  it('About Us: a listed product the shop lacks is left out, its labels still asked for', async () => {
+    const page = await openApp(browser, '/', { language: 'EN', consent: false });
+    const rec = recorder(page);
+    await page.getByTestId('tab-Store').click({ timeout: TIMEOUT });
+    await page
+      .getByRole('button', { name: 'Open CustomScreen', exact: true })
+      .click({ timeout: TIMEOUT });
+    const picks = section(page, 'featured-collection', 'Staff picks');
+    await picks.locator('[data-testid="product-card"]').first().waitFor({ timeout: TIMEOUT });
+    assert.equal(await picks.locator('[data-testid="product-card"]').count(), 4);
+    assert.ok(
+      rec.labelBatches().some((b) => b.length === 5),
+      'labels of all five listed ids',
+    );
+    assertOnlyLocalRequests(page);
+  });
+
   it('signed in with an empty personal list: the section draws nothing', async () => {
     const signIn = await signedInSeed();
     await fault('pagebuilder', 'empty', { path: CUSTOMER_LIST });
