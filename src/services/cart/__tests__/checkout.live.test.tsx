@@ -223,3 +223,13 @@ describe('the buyer of the stored cart', () => {
     expect(alerts).not.toHaveBeenCalled();
   });
 });
+
+describe('the cart note', () => {
+  it('is set on the stored cart and reported as a cart change', async () => {
+    const { result } = await cartWithTwoLines();
+    const updated = await act(() => result.current.updateNote('Gift wrap, please'));
+    expect(updated?.note).toBe('Gift wrap, please');
+    await waitFor(() => expect(result.current.cart?.note).toBe('Gift wrap, please'));
+    expect(storefrontOps('GetCart')).toHaveLength(1);
+  });
+});
