@@ -251,4 +251,25 @@ describe('the chrome in a browser', () => {
     assert.deepEqual(errors, []);
     assertOnlyLocalRequests(page);
   });
+
+  it('the announcement button and a menu page entry open their links through the link router', async () => {
+    const page = await openApp(browser, '/', { language: 'EN', consent: true });
+    const errors = watchErrors(page);
+    const header = await homeHeader(page);
+    // The first announcement carries a button to a collection.
+    await header.getByRole('link', { name: 'Shop now' }).click();
+    const category = visible(page, 'placeholder-Category');
+    await category.waitFor({ timeout: TIMEOUT });
+    const params = JSON.parse(
+      (await category.getByTestId('placeholder-params').textContent()) ?? '{}',
+    );
+    assert.equal(params.collectionHandle, 'best-sellers');
+
+    // A menu entry that links a page, not a collection, opens that page.
+    const drawer = await openDrawer(page);
+    await drawer.getByText('About Us', { exact: true }).click();
+    await visible(page, 'custom-page').waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(errors, []);
+    assertOnlyLocalRequests(page);
+  });
 });

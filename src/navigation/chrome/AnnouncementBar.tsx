@@ -12,6 +12,7 @@ import {
   announcementTexts,
   visibleAnnouncements,
 } from './announcementRules';
+import { routerNavigation } from './chromeNavigation';
 import { useAnnouncementPosition } from './useAnnouncementPosition';
 import { CATEGORY_EXTRA_SPACE, useChromeStyles } from './useChromeStyles';
 
@@ -81,7 +82,7 @@ export function AnnouncementBar({
             accessibilityRole="link"
             accessibilityLabel={button}
             style={styles.barButton}
-            onPress={() => handleNavigation(link, navigation, dispatch)}
+            onPress={() => handleNavigation(link, routerNavigation(navigation), dispatch)}
           >
             <StyledText h5 bold style={styles.barButtonText}>
               {button}

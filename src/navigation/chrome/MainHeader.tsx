@@ -81,7 +81,7 @@ export function MainHeader({
             onPress={onOpenCart}
           />
           {badge ? (
-            <View style={styles.badge} pointerEvents="none" testID="cart-badge">
+            <View style={styles.badge} testID="cart-badge">
               <StyledText
                 bold
                 style={[

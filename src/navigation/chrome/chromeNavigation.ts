@@ -1,9 +1,15 @@
-import { DrawerActions, type NavigationAction } from '@react-navigation/native';
+import {
+  DrawerActions,
+  type NavigationAction,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
-import { AppScreens } from '@/navigation/AppScreens';
+import { type AppScreenName, AppScreens } from '@/navigation/AppScreens';
 import { inStoreCouponParams } from '@/navigation/inStoreCouponParams';
 import type { CategoryParams } from '@/navigation/routeParams';
-import { navigateTo } from '@/navigation/routeTo';
+import { NAVIGATOR_PATHS, navigateTo, type NavigatorRoute } from '@/navigation/routeTo';
+import type { RouterNavigation } from '@/services/navigation';
 
 /** What the chrome needs of a navigation handle: a screen's or the drawer's. */
 export interface ChromeNavigation {
@@ -44,4 +50,27 @@ export function openHomeTab(navigation: ChromeNavigation): void {
 
 export function closeDrawer(navigation: ChromeNavigation): void {
   navigation.dispatch(DrawerActions.closeDrawer());
+}
+
+/**
+ * The navigation to hand the link router from the chrome: the router names a navigator and its
+ * screen, which a navigator outside that one (the drawer, a screen of the root stack) cannot
+ * reach by name alone, so each goes by its full path.
+ */
+export function routerNavigation(navigation: NavigationProp<ParamListBase>): RouterNavigation {
+  return {
+    navigate(name, params) {
+      if (!Object.prototype.hasOwnProperty.call(NAVIGATOR_PATHS, name)) {
+        navigation.navigate(name, params);
+        return;
+      }
+      const nested = params as { screen?: AppScreenName; params?: object } | undefined;
+      if (nested?.screen) {
+        navigateTo(name as NavigatorRoute, nested.screen, nested.params, navigation);
+      } else {
+        navigateTo(name as NavigatorRoute, undefined, params, navigation);
+      }
+    },
+    getState: () => navigation.getState(),
+  };
 }

@@ -85,6 +85,7 @@ export function useChromeStyles() {
           backgroundColor: colors.cartBadge,
           alignItems: 'center',
           justifyContent: 'center',
+          pointerEvents: 'none',
         },
         badgeText: { color: colors.onPrimary, textAlign: 'center' },
         badgeTextSmall: { fontSize: moderateScale(10) },

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { handleNavigation } from '@/services/navigation';
 import { type MenuItem, setBreadcrumb, useAppDispatch } from '@/store';
 
-import { closeDrawer, openCategory } from './chromeNavigation';
+import { closeDrawer, openCategory, routerNavigation } from './chromeNavigation';
 import { breadcrumbFor, menuEntryTarget } from './menuRules';
 
 /**
@@ -21,7 +21,7 @@ export function useMenuEntryPress(menu: readonly MenuItem[]) {
       const target = menuEntryTarget(item);
       if (target.kind === 'none') return;
       if (target.kind === 'collection') openCategory(navigation, target.params);
-      else handleNavigation(target.path, navigation, dispatch);
+      else handleNavigation(target.path, routerNavigation(navigation), dispatch);
       closeDrawer(navigation);
     },
     [dispatch, menu, navigation],

@@ -3,9 +3,12 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { Config } from '@/core/config';
 import { I18nService } from '@/core/i18n';
+import { handleNavigation, type RouterNavigation } from '@/services/navigation';
 import { AppLanguageType, changeLanguage } from '@/store';
 
 import { renderDrawer } from './renderDrawer';
+
+jest.mock('@/services/navigation', () => ({ handleNavigation: jest.fn() }));
 
 beforeAll(() => {
   I18nService.initializeTranslations();
@@ -133,6 +136,22 @@ describe('a tap on an entry title', () => {
     expect(view.drawerStatus()).toBe('closed');
     // The title never opens or closes its entry.
     expect(expanded('Shoes')).toBe(false);
+  });
+
+  it('hands a page entry to the link router with a navigation that reaches the tabs from the drawer', async () => {
+    const view = await mountMenu();
+    fireEvent.press(screen.getByText('About Us'));
+    const [path, navigation] = jest.mocked(handleNavigation).mock.calls[0] as [
+      string,
+      RouterNavigation,
+    ];
+    expect(path).toBe('/pages/about-us');
+    expect(view.store.getState().breadcrumb).toEqual({ 0: 'About Us' });
+    expect(view.drawerStatus()).toBe('closed');
+    // The router names a tab navigator and its screen, as it would from a screen of a tab.
+    const params = { collectionId: '1', collectionName: 'A', collectionHandle: 'a' };
+    act(() => navigation.navigate('ShopNavigator', { screen: 'Category', params }));
+    expect(current(view)).toEqual(['Category', params]);
   });
 
   it('on an entry without a resource writes the breadcrumb and leaves the drawer open', async () => {
