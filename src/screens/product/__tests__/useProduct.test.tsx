@@ -1,0 +1,164 @@
+import { act } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { eventually } from '@/pagebuilder/__tests__/renderSection';
+import { type ProductState, useProduct } from '@/screens/product/useProduct';
+import { getIsBuying } from '@/store';
+
+import { kindOf, productBackends, renderProductScreen } from './productBackends';
+import { colourAndSize } from './productFixtures';
+
+const mockCart = { addToCart: jest.fn(), buyNow: jest.fn() };
+jest.mock('@/services/cart/useShopifyCart', () => ({ useShopifyCart: () => mockCart }));
+
+const ID = 'gid://shopify/Product/9001';
+let state: ProductState;
+let cleanUp: () => Promise<void>;
+
+function Probe({ id, onState }: { id: string; onState: (s: ProductState) => void }) {
+  onState(useProduct(id));
+  return null;
+}
+
+function open(backends: Parameters<typeof productBackends>[0]) {
+  const sent = productBackends(backends);
+  const view = renderProductScreen(() => <Probe id={ID} onState={(s) => (state = s)} />);
+  cleanUp = view.cleanUp;
+  return { sent, store: view.store };
+}
+
+const loaded = () =>
+  eventually(() => {
+    expect(state.data).toBeDefined();
+    expect(state.selectedVariant).toBeDefined();
+    expect(state.totalReviewCount).toBe(2);
+  });
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  mockCart.addToCart.mockReset();
+  mockCart.buyNow.mockReset();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await cleanUp();
+  jest.restoreAllMocks();
+});
+
+describe('useProduct sources', () => {
+  it('asks each source once on opening and names the product shown in the store', async () => {
+    const { sent, store } = open({ product: colourAndSize() });
+    await loaded();
+    const kinds = sent.map(kindOf);
+    const count = (part: string) => kinds.filter((k) => k.endsWith(part)).length;
+    expect(count('GetProductById')).toBe(1);
+    expect(count('GetShopRefundPolicy')).toBe(1);
+    expect(count('/api/v1/mobile/page/product')).toBe(1);
+    expect(count('/api/v1/mobile/product-label')).toBe(1);
+    expect(count('/products/-1')).toBe(1);
+    expect(count('/reviews/count')).toBe(5);
+    expect(count('/reviews')).toBe(1);
+    expect(store.getState().product.productId).toBe('9001');
+    expect(state.productDetailSettings).toEqual({ backgroundColor: '#FFF' });
+    expect(state.formattedData.map((s) => s.type)).toContain('Breadcrumb');
+    expect(state.labelData).toEqual({ label: [], badge: [] });
+    expect(state.refundPolicyData?.shop.refundPolicy?.body).toBe('<p>30 days</p>');
+  });
+
+  it('gives no product, no error and no loading for an answer without a product', async () => {
+    open({ product: null });
+    await eventually(() => expect(state.loading).toBe(false));
+    expect(state.data).toBeUndefined();
+    expect(state.error).toBeUndefined();
+  });
+
+  it('keeps isRefreshing until the slowest reload has ended, a failing one included', async () => {
+    let release!: () => void;
+    let refreshing = false;
+    open({
+      product: colourAndSize(),
+      override: async (kind) => {
+        if (!refreshing) return undefined;
+        if (kind === 'GetShopRefundPolicy') {
+          await new Promise<void>((r) => (release = r));
+          return undefined;
+        }
+        if (kind.endsWith('/product-label')) return { status: 500 };
+        return undefined;
+      },
+    });
+    await loaded();
+    refreshing = true;
+    let done!: Promise<void>;
+    act(() => {
+      done = state.handleRefresh();
+    });
+    expect(state.isRefreshing).toBe(true);
+    await eventually(() => expect(release).toBeDefined());
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(state.isRefreshing).toBe(true);
+    await act(async () => {
+      release();
+      await done;
+    });
+    expect(state.isRefreshing).toBe(false);
+    expect(console.error).toHaveBeenCalledWith('Error refreshing data:', expect.anything());
+  });
+});
+
+describe('useProduct cart actions', () => {
+  it.each([
+    ['a cart back: true', async () => ({ id: 'cart' }), true, false],
+    ['nothing back (the engine reported it): false', async () => undefined, false, false],
+    [
+      'a failing call: false and the network alert',
+      async () => {
+        throw new Error('offline');
+      },
+      false,
+      true,
+    ],
+  ])('add to bag, %s', async (_name, answer, expected, alerted) => {
+    mockCart.addToCart.mockImplementation(answer);
+    open({ product: colourAndSize() });
+    await loaded();
+    let added: boolean | undefined;
+    await act(async () => {
+      added = await state.handleAddToCart(2);
+    });
+    expect(added).toBe(expected);
+    expect(mockCart.addToCart).toHaveBeenCalledWith(
+      state.selectedVariant?.id,
+      2,
+      state.selectedVariant?.sku,
+    );
+    expect(alert.mock.calls.length > 0).toBe(alerted);
+  });
+
+  it('sends no quantity below 1 to the engine', async () => {
+    open({ product: colourAndSize() });
+    await loaded();
+    await act(async () => {
+      expect(await state.handleAddToCart(0)).toBe(false);
+      await state.handleBuyNow(0);
+    });
+    expect(mockCart.addToCart).not.toHaveBeenCalled();
+    expect(mockCart.buyNow).not.toHaveBeenCalled();
+  });
+
+  it('raises the buying flag for buy now, and lowers it with the network alert when the call fails', async () => {
+    let flagAtCall: boolean | undefined;
+    const { store } = open({ product: colourAndSize() });
+    mockCart.buyNow.mockImplementation(async () => {
+      flagAtCall = getIsBuying(store.getState());
+      throw new Error('offline');
+    });
+    await loaded();
+    await act(() => state.handleBuyNow(3));
+    expect(mockCart.buyNow).toHaveBeenCalledWith(state.selectedVariant?.id, 3);
+    expect(flagAtCall).toBe(true);
+    expect(getIsBuying(store.getState())).toBe(false);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+});
