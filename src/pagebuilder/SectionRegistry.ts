@@ -1,7 +1,13 @@
 import { AppSection } from './AppSection';
 import { Breadcrumb } from './breadcrumb/Breadcrumb';
 import type { SectionComponent } from './sectionInputs';
+import { CountdownTimer } from './sections/exclusiveDeals/CountdownTimer';
+import { ExclusiveDeals } from './sections/exclusiveDeals/ExclusiveDeals';
 import { FeaturedCollection } from './sections/featuredCollection/FeaturedCollection';
+import { ImageBanner } from './sections/imageBanner/ImageBanner';
+import { MultiColumn } from './sections/multiColumn/MultiColumn';
+import { SingleColumn } from './sections/multiColumn/SingleColumn';
+import { Slideshow } from './sections/slideshow/Slideshow';
 import { Wiser } from './sections/wiser/Wiser';
 
 /** Every component type name the registry can hold. */
@@ -31,7 +37,13 @@ export type SectionRegistryKey = (typeof SECTION_REGISTRY_KEYS)[number];
 export const SectionRegistry: Partial<Record<SectionRegistryKey, SectionComponent>> = {
   AppSection: AppSection as SectionComponent,
   Breadcrumb,
+  CountdownTimer: CountdownTimer as SectionComponent,
+  ExclusiveDeals,
   FeaturedCollection: FeaturedCollection as SectionComponent,
+  ImageBanner,
+  MultiColumn,
+  SingleColumn: SingleColumn as SectionComponent,
+  Slideshow,
   Wiser: Wiser as SectionComponent,
 };
 

@@ -20,6 +20,8 @@ export const iconRegistry = {
   arrowLeft: require('@/assets/icons/images/arrow-left.png'),
   expandLeft: require('@/assets/icons/images/expandLeft.png'),
   caretRight: require('@/assets/icons/images/caretRight.png'),
+  arrowPrev: require('@/assets/icons/images/arrow-prev.png'),
+  arrowNext: require('@/assets/icons/images/arrow-next.png'),
   bag: require('@/assets/icons/images/bag.png'),
   store: require('@/assets/icons/images/store.png'),
   radioSelected: require('@/assets/icons/images/radio-selected.png'),

@@ -1,0 +1,150 @@
+import { Image } from 'expo-image';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
+
+import { StyledText } from '@/core/components';
+import { moderateScale } from '@/core/theme/scale';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { PressableText } from '@/pagebuilder/PressableText';
+import type { SectionInputs } from '@/pagebuilder/sectionInputs';
+import { useOpenLink } from '@/pagebuilder/sections/shared/useOpenLink';
+import { useSectionText } from '@/pagebuilder/sections/shared/useSectionText';
+import { getImageAspectRatio } from '@/services/pageBuilder';
+
+import {
+  boxAlignStyle,
+  createBoxAlignStyles,
+  overlayOpacity,
+  textBoxBase,
+} from './createBoxAlignStyles';
+
+/** Height of a banner picture `width` wide for its size word. */
+export function bannerPictureHeight(width: number, size: unknown): number {
+  return width / getImageAspectRatio(typeof size === 'string' ? size : undefined);
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const alignment = (value: unknown) =>
+  (typeof value === 'string' ? value : undefined) as TextStyle['textAlign'] | undefined;
+
+/** One picture across the screen with its overlay, a text box over it and a description. */
+function ImageBannerView(props: SectionInputs) {
+  const { settings } = props;
+  const { colors, spaces } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const openLink = useOpenLink();
+  const own = useSectionText(props);
+  const boxStyles = useMemo(() => createBoxAlignStyles(colors, spaces), [colors, spaces]);
+
+  const link = text(settings.link);
+  const open = () => openLink(link);
+  const heading = own('heading', settings.heading);
+  const subheading = own('subheading', settings.subheading);
+  const buttonLabel = own('button_label', settings.button_label);
+  const description = text(settings.description);
+  const image = text(settings.image);
+  const textAlign = alignment(settings.text_alignment);
+
+  return (
+    <Pressable
+      testID="image-banner"
+      accessibilityRole="link"
+      accessibilityLabel={heading || description || link}
+      onPress={open}
+      style={{
+        paddingTop: Number(settings.padding_top_mobile) || 0,
+        paddingBottom: Number(settings.padding_bottom_mobile) || 0,
+      }}
+    >
+      <View
+        testID="image-banner-picture"
+        style={{ width, height: bannerPictureHeight(width, settings.height_banner_mobile) }}
+      >
+        {image ? (
+          <Image
+            source={{ uri: image }}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            priority="normal"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+        <View
+          testID="image-banner-overlay"
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              backgroundColor: colors.onBackground,
+              opacity: overlayOpacity(settings.image_overlay_opacity),
+            },
+          ]}
+        />
+        {settings.show_text_box ? (
+          <View
+            testID="image-banner-text-box"
+            pointerEvents="box-none"
+            style={[textBoxBase, boxAlignStyle(boxStyles, settings.box_align)]}
+          >
+            <View style={styles.column} pointerEvents="box-none">
+              {heading ? (
+                <StyledText
+                  bold
+                  {...settings.headingProps}
+                  textColors={colors.onBackground}
+                  style={{ textAlign }}
+                >
+                  {heading}
+                </StyledText>
+              ) : null}
+              {subheading ? (
+                <StyledText bold textColors={colors.onBackground} style={{ textAlign }}>
+                  {subheading}
+                </StyledText>
+              ) : null}
+              {buttonLabel ? (
+                <PressableText
+                  p
+                  bold
+                  text={buttonLabel}
+                  onPress={open}
+                  textColors={colors.onPrimary}
+                  textStyle={[styles.upper, { lineHeight: 2 * spaces.m }]}
+                  containerStyle={{
+                    backgroundColor: colors.primary,
+                    paddingHorizontal: spaces.m,
+                    minWidth: 7 * spaces.m,
+                    height: 3 * spaces.m,
+                    justifyContent: 'center',
+                    alignItems: 'center',
+                  }}
+                />
+              ) : null}
+            </View>
+          </View>
+        ) : null}
+      </View>
+      {description ? (
+        <StyledText
+          h3
+          testID="image-banner-description"
+          textColors={colors.onBackground}
+          style={{
+            textAlign: alignment(settings.align_description),
+            paddingTop: 1.5 * spaces.m,
+            paddingHorizontal: spaces.m,
+            lineHeight: moderateScale(22),
+          }}
+        >
+          {description}
+        </StyledText>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  upper: { textTransform: 'uppercase' },
+});
+
+export const ImageBanner = memo(ImageBannerView);

@@ -1,0 +1,98 @@
+import { memo, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import type { SectionInputs } from '@/pagebuilder/sectionInputs';
+import { cardSnapStyle, railSnap } from '@/pagebuilder/sections/shared/railSnap';
+import { SectionHeading } from '@/pagebuilder/sections/shared/SectionHeading';
+import { useSectionText } from '@/pagebuilder/sections/shared/useSectionText';
+import type { FormattedSection } from '@/services/pageBuilder';
+
+import { multiColumnStyles } from './multiColumnStyles';
+import { SingleColumn } from './SingleColumn';
+import { useMultiColumn } from './useMultiColumn';
+
+/** A rail of picture cards under a heading row, stepping by itself when asked to. */
+function MultiColumnView(props: SectionInputs) {
+  const { settings, children = [], pageType, pageHandle } = props;
+  const { colors, spaces } = useAppTheme();
+  const own = useSectionText(props);
+  const {
+    itemWidth,
+    gapMobile: g,
+    ratio,
+    railRef,
+    handleScroll,
+    getItemLayout,
+    isShowHeaderRow,
+  } = useMultiColumn(settings, children);
+  const fullWidth = Boolean(settings.full_width);
+  const styles = useMemo(
+    () =>
+      multiColumnStyles({
+        itemWidth,
+        ratio,
+        imageHeightMobile: settings.image_height_mobile,
+        colors,
+        spaces,
+      }),
+    [itemWidth, ratio, settings.image_height_mobile, colors, spaces],
+  );
+  const snap = railSnap(itemWidth + g);
+  const last = children.length - 1;
+
+  return (
+    <View
+      testID="multi-column"
+      style={{
+        paddingTop: Number(settings.padding_top_mobile) || 0,
+        paddingBottom: Number(settings.padding_bottom_mobile) || 0,
+        marginHorizontal: fullWidth ? 0 : spaces.m,
+      }}
+    >
+      {isShowHeaderRow ? (
+        <View style={{ marginBottom: spaces.m, marginHorizontal: fullWidth ? spaces.m : 0 }}>
+          <SectionHeading
+            showRow
+            title={own('title', settings.title)}
+            headingProps={settings.headingProps}
+            upperCaseTitle
+            showViewAll={settings.show_view_all === true}
+            viewAllLink={settings.view_all_link}
+          />
+        </View>
+      ) : null}
+      <FlatList
+        ref={railRef}
+        testID="multi-column-rail"
+        horizontal
+        data={children}
+        keyExtractor={(_: FormattedSection, index) => String(index)}
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={getItemLayout}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        {...snap}
+        style={[stylesStatic.rail, snap.style]}
+        renderItem={({ item, index }) => (
+          <SingleColumn
+            settings={item.settings}
+            id={item.id}
+            sectionType={item.sectionType}
+            pageType={pageType}
+            pageHandle={pageHandle}
+            itemWidth={itemWidth}
+            ratio={ratio}
+            imageHeightMobile={settings.image_height_mobile}
+            styles={styles}
+            style={[{ marginRight: index === last ? 0 : g }, cardSnapStyle]}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const stylesStatic = StyleSheet.create({ rail: { flexGrow: 0 } });
+
+export const MultiColumn = memo(MultiColumnView);

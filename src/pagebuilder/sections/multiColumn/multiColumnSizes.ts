@@ -1,0 +1,55 @@
+import { COLUMN_PAGE_BUILDER_DEFAULT } from '@/core/constants';
+
+export interface MultiColumnSizeSettings {
+  full_width?: unknown;
+  columns_mobile?: unknown;
+  gap_mobile?: unknown;
+}
+
+export interface MultiColumnSizes {
+  /** Cards that fill the rail's width; may be fractional. */
+  columns: number;
+  gap: number;
+  itemWidth: number;
+  /** Card width against a two-column rail's. */
+  ratio: number;
+  /** One list place: a card and its gap. */
+  step: number;
+}
+
+const numberOf = (value: unknown): number =>
+  typeof value === 'string' && value.trim() !== '' ? Number(value) : Number(value ?? Number.NaN);
+
+/**
+ * Card sizes of a column rail in a window `windowWidth` wide. A `columns_mobile` that is missing,
+ * 0 or no number counts as two columns, so no NaN or endless width reaches a style.
+ */
+export function multiColumnSizes(
+  settings: MultiColumnSizeSettings,
+  windowWidth: number,
+  m: number,
+): MultiColumnSizes {
+  const railWidth = settings.full_width ? windowWidth : windowWidth - 2 * m;
+  const gapValue = numberOf(settings.gap_mobile);
+  const gap = Number.isFinite(gapValue) ? gapValue : 0;
+  const columnsValue = numberOf(settings.columns_mobile);
+  const columns =
+    Number.isFinite(columnsValue) && columnsValue > 0 ? columnsValue : COLUMN_PAGE_BUILDER_DEFAULT;
+  const itemWidth = (railWidth - gap * (columns - 1)) / columns;
+  const twoColumnWidth =
+    (railWidth - gap * (COLUMN_PAGE_BUILDER_DEFAULT - 1)) / COLUMN_PAGE_BUILDER_DEFAULT;
+  return { columns, gap, itemWidth, ratio: itemWidth / twoColumnWidth, step: itemWidth + gap };
+}
+
+/** The rail's next place on an automatic step, and whether that is the way back to the start. */
+export function nextRailPlace(
+  index: number,
+  columns: number,
+  count: number,
+): { next: number; toStart: boolean } {
+  const next = index + columns;
+  return next >= count ? { next: 0, toStart: true } : { next, toStart: false };
+}
+
+/** The place a scroll position lies in. */
+export const placeAt = (x: number, step: number): number => (step > 0 ? Math.floor(x / step) : 0);
