@@ -238,6 +238,25 @@ describe('page layouts', () => {
     assert.ok(!active(ended) && ended.metadata.settings.hide_if_inactive);
   });
 
+  it('runs member deals in the two layouts home lacks on the membership page', async () => {
+    const deals: Node[] = [];
+    walk(
+      (await page('page/membership')).schema,
+      (n) => n.type === 'exclusive_deals' && deals.push(n),
+    );
+    const now = Date.now();
+    const running = deals.filter(
+      (n) =>
+        Date.parse(n.metadata.settings.start_time) <= now &&
+        now < Date.parse(n.metadata.settings.end_time),
+    );
+    assert.deepEqual(running.map((n) => n.metadata.settings.countdown_layout).sort(), [
+      'pb__countdown-2',
+      'pb__countdown-3',
+    ]);
+    for (const n of running) assert.ok(n.children.length > 0, n.id);
+  });
+
   it('gives the product page its "product_detail" look', async () => {
     const detail = (await page('product')).schema.find((n) => n.type === 'product_detail');
     assert.ok(detail);

@@ -6,6 +6,12 @@ import {
   SECTION_REGISTRY_KEYS,
   SectionRegistry,
 } from '@/pagebuilder/SectionRegistry';
+import { CountdownTimer } from '@/pagebuilder/sections/exclusiveDeals/CountdownTimer';
+import { ExclusiveDeals } from '@/pagebuilder/sections/exclusiveDeals/ExclusiveDeals';
+import { ImageBanner } from '@/pagebuilder/sections/imageBanner/ImageBanner';
+import { MultiColumn } from '@/pagebuilder/sections/multiColumn/MultiColumn';
+import { SingleColumn } from '@/pagebuilder/sections/multiColumn/SingleColumn';
+import { Slideshow } from '@/pagebuilder/sections/slideshow/Slideshow';
 import { SECTION } from '@/services/pageBuilder';
 
 describe('SectionRegistry', () => {
@@ -43,6 +49,20 @@ describe('SectionRegistry', () => {
     expect([...SECTION_REGISTRY_KEYS].sort()).toEqual(
       [...formatted, 'CountdownTimer', 'SingleColumn'].sort(),
     );
+  });
+});
+
+describe('the merchandising sections', () => {
+  it.each([
+    ['ImageBanner', ImageBanner, true],
+    ['Slideshow', Slideshow, true],
+    ['MultiColumn', MultiColumn, true],
+    ['ExclusiveDeals', ExclusiveDeals, true],
+    ['SingleColumn', SingleColumn, false],
+    ['CountdownTimer', CountdownTimer, false],
+  ])("%s: its component in the registry; in the pages' table: %s", (key, component, inTable) => {
+    expect(getSectionComponent(key)).toBe(component);
+    expect(renderSectionTable[key]).toBe(inTable ? component : undefined);
   });
 });
 

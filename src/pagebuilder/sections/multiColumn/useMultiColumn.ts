@@ -32,7 +32,13 @@ export function useMultiColumn(
   const { spaces } = useAppTheme();
   const { columns, gap, itemWidth, ratio, step } = multiColumnSizes(settings, width, spaces.m);
   const railRef = useRef<FlatList<FormattedSection>>(null);
-  const [index, setIndex] = useState(0);
+  const [index, setIndexState] = useState(0);
+  // The timer reads the place here: a tick may come before the redraw of the last one.
+  const indexRef = useRef(0);
+  const setIndex = useCallback((place: number) => {
+    indexRef.current = place;
+    setIndexState(place);
+  }, []);
   const count = children.length;
   const seconds = Number(settings.route_time) || 0;
   const rotates = settings.auto_rotate === true && seconds > 0 && count > 0;
@@ -40,9 +46,9 @@ export function useMultiColumn(
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const place = placeAt(event.nativeEvent.contentOffset.x, step);
-      setIndex((current) => (current === place ? current : place));
+      if (place !== indexRef.current) setIndex(place);
     },
-    [step],
+    [step, setIndex],
   );
 
   // Restarted on every change of the place, so a step always comes a full period after the
@@ -53,12 +59,12 @@ export function useMultiColumn(
       const rail = railRef.current;
       // Only a rail that is drawn steps.
       if (!rail) return;
-      const { next, toStart } = nextRailPlace(index, columns, count);
+      const { next, toStart } = nextRailPlace(indexRef.current, columns, count);
       rail.scrollToOffset({ offset: toStart ? 0 : step * next, animated: true });
       setIndex(next);
     }, seconds * 1000);
     return () => clearInterval(timer);
-  }, [rotates, seconds, index, columns, count, step]);
+  }, [rotates, seconds, index, columns, count, step, setIndex]);
 
   const getItemLayout = useCallback(
     (_: unknown, i: number) => ({ length: step, offset: step * i, index: i }),

@@ -56,7 +56,7 @@ function SlideshowView({ settings, children = [], pageType, pageHandle }: Sectio
 
   return (
     <View testID="slideshow" style={{ width, marginBottom: spaces.m }}>
-      <View {...hold}>
+      <View testID="slideshow-hold" {...hold}>
         <FlatList
           ref={carouselRef}
           testID="slideshow-carousel"

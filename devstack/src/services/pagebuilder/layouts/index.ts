@@ -33,7 +33,7 @@ export function getLayouts(): Layouts {
       cart: cartPage(now),
       search: searchNoResultsPage(),
       collection: new Map(collectionPages(now).map((p) => [p.handle, p])),
-      custom: new Map(customPages().map((p) => [p.handle, p])),
+      custom: new Map(customPages(now).map((p) => [p.handle, p])),
       header: headerGroup(),
       footer: footerGroup(),
     };

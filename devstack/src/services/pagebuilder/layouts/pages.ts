@@ -1,13 +1,15 @@
 import { t, section, type PageDefinition } from '../nodes';
-import { bestSellers, collections, picture, reduced } from '../picks';
+import { bestSellers, collections, picture, productPicture, reduced } from '../picks';
 import {
   appSection,
   breadcrumb,
   collectionItem,
   collectionList,
+  column,
   exclusiveDeals,
   featuredCollection,
   imageBanner,
+  multiColumn,
   wiser,
 } from '../sections';
 
@@ -100,7 +102,7 @@ export function searchNoResultsPage(): PageDefinition {
 }
 
 /** Layouts of the shop's content pages, by the page's layout handle ("" for pages without). */
-export function customPages(): PageDefinition[] {
+export function customPages(now: number): PageDefinition[] {
   const detail = (id: string) =>
     section('page_detail', id, {
       padding_top_mobile: 12,
@@ -175,6 +177,44 @@ export function customPages(): PageDefinition[] {
             button_label: t('See member deals', 'ดูดีลสมาชิก'),
           },
           { height_banner_mobile: 'large', box_align: 'bottom-center' },
+        ),
+        // Two running member deals, so the countdown's total-hours and one-line layouts show.
+        exclusiveDeals(
+          'member-week',
+          t('Member week', 'สัปดาห์สมาชิก'),
+          { start: now - 2 * DAY, end: now + 2 * DAY + 6 * 3_600_000 },
+          [
+            multiColumn(
+              'member-week-picks',
+              '',
+              reduced(4).map((p, i) =>
+                column(
+                  `member-week-${i + 1}`,
+                  productPicture(p),
+                  `/products/${p.handle}`,
+                  { link_label: t('Shop now', 'ช้อปเลย') },
+                  { link_layout: 'button' },
+                ),
+              ),
+              { columns_mobile: 2 },
+            ),
+          ],
+          { countdown_layout: 'pb__countdown-2', hide_if_inactive: true },
+        ),
+        exclusiveDeals(
+          'member-flash',
+          t('Member flash sale', 'แฟลชเซลสมาชิก'),
+          { start: now - 3_600_000, end: now + 9 * 3_600_000 },
+          [
+            imageBanner(
+              'member-flash-banner',
+              picture('running'),
+              '/collections/running',
+              { heading: t('Running gear for members', 'อุปกรณ์วิ่งสำหรับสมาชิก') },
+              { height_banner_mobile: 'tiny', box_align: 'middle-left' },
+            ),
+          ],
+          { countdown_layout: 'pb__countdown-3', hide_if_inactive: true, show_view_all: false },
         ),
         wiser('membership-picks', 'top_selling', { title: t('Member favourites', 'สมาชิกชื่นชอบ') }),
       ],

@@ -58,7 +58,11 @@ describe('getTimeLeft and the four layouts', () => {
   const end = (ms: number) => new Date(now + ms).toISOString();
 
   it.each([
-    ['3 d 2 h 5 min 9 s', 3 * D + 2 * H + 5 * 60_000 + 9000, { days: 3, hours: 2, minutes: 5, seconds: 9 }],
+    [
+      '3 d 2 h 5 min 9 s',
+      3 * D + 2 * H + 5 * 60_000 + 9000,
+      { days: 3, hours: 2, minutes: 5, seconds: 9 },
+    ],
     ['120 hours', 5 * D, { days: 5, hours: 0, minutes: 0, seconds: 0 }],
     ['0.4 s', 400, { days: 0, hours: 0, minutes: 0, seconds: 0 }],
     ['the end itself', 0, { days: 0, hours: 0, minutes: 0, seconds: 0 }],
@@ -109,6 +113,8 @@ describe('getTimeLeft and the four layouts', () => {
   it('writes long numbers in full and pads single digits', () => {
     const t = { days: 5, hours: 0, minutes: 0, seconds: 7 };
     expect(countdownDisplay(t, 'pb__countdown-4')).toEqual({ line: '120:00:07s' });
-    expect(countdownDisplay({ ...t, days: 12 }, 'pb__countdown-3')).toEqual({ line: '12:00:00:07s' });
+    expect(countdownDisplay({ ...t, days: 12 }, 'pb__countdown-3')).toEqual({
+      line: '12:00:00:07s',
+    });
   });
 });

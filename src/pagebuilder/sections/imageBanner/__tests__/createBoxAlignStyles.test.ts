@@ -2,18 +2,17 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 import type { Spaces } from '@/core/theme/spaces';
-import { bannerPictureHeight } from '@/pagebuilder/sections/imageBanner/ImageBanner';
 import {
   boxAlignStyle,
   createBoxAlignStyles,
   overlayOpacity,
   textBoxBase,
 } from '@/pagebuilder/sections/imageBanner/createBoxAlignStyles';
+import { bannerPictureHeight } from '@/pagebuilder/sections/imageBanner/ImageBanner';
 
 const spaces = { m: 10 } as Spaces;
 const styles = createBoxAlignStyles(colors.light as never, spaces);
-const placed = (align: unknown) =>
-  StyleSheet.flatten([textBoxBase, boxAlignStyle(styles, align)]);
+const placed = (align: unknown) => StyleSheet.flatten([textBoxBase, boxAlignStyle(styles, align)]);
 
 describe('createBoxAlignStyles', () => {
   it.each([
