@@ -54,8 +54,11 @@ describe('home, custom pages and the section host in a browser', () => {
 
   it('home: the logo-only header over the host, each start request once, no console error', async () => {
     const requests: string[] = [];
-    const page = await openApp(browser, '/', { language: 'EN' });
-    page.on('request', (r) => requests.push(r.url()));
+    const page = await openApp(browser, '/', { language: 'EN', consent: true });
+    page.on('request', (r) => {
+      const operation = /query (\w+)/.exec(r.postData() ?? '')?.[1];
+      requests.push(operation ? `graphql ${operation}` : r.url());
+    });
     const errors = watchErrors(page);
     await page.reload();
     const home = visible(page, 'home-page');
@@ -66,13 +69,116 @@ describe('home, custom pages and the section host in a browser', () => {
     const count = (part: string) => requests.filter((url) => url.includes(part)).length;
     assert.equal(count('/api/v1/mobile/page/home/home-page'), 1);
     assert.equal(count('/api/v1/mobile/section-group/header'), 1);
+    assert.equal(requests.filter((r) => r === 'graphql GetMegaMenu').length, 1);
     assert.deepEqual(errors, []);
     await page.screenshot({ path: '/tmp/pageframe-home.png' });
     assertOnlyLocalRequests(page);
   });
 
+  it('home draws its sections in page order; a section the app does not know takes no room', async () => {
+    const layout = (await (
+      await fetch(new URL('/pagebuilder/api/v1/mobile/page/home/home-page', appUrl))
+    ).json()) as {
+      page: { schema: { type: string; metadata: { settings: { title?: string } } }[] };
+    };
+    const titles = layout.page.schema.map((n) => n.metadata.settings.title).filter(Boolean);
+    const page = await openApp(browser, '/', { language: 'EN', consent: true });
+    const errors = watchErrors(page);
+    const host = visible(page, 'home-page').locator('[data-testid="section-host"]');
+    await host.locator('[data-testid="section-title"]').first().waitFor({ timeout: TIMEOUT });
+    const seen: string[] = [];
+    const box = (await host.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 40; step += 1) {
+      for (const title of await host.locator('[data-testid="section-title"]').allTextContents()) {
+        if (!seen.includes(title.trim())) seen.push(title.trim());
+      }
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(150);
+    }
+    assert.ok(seen.length >= 2, `titles seen: ${seen}`);
+    // What is drawn follows the layout's order; what the app cannot draw is left out.
+    let at = -1;
+    for (const title of seen) {
+      const index = titles.indexOf(title, at + 1);
+      assert.ok(index > at, `"${title}" out of page order in ${JSON.stringify(seen)}`);
+      at = index;
+    }
+    assert.deepEqual(errors, []);
+
+    // Between two drawn sections, an unknown one leaves no more room than nothing at all.
+    const featured = layout.page.schema.find((n) => n.type === 'featured_collection')!;
+    const mystery = {
+      id: 'mystery',
+      type: 'loyalty_ticker',
+      metadata: { settings: {} },
+      children: [],
+    };
+    const gapWith = async (between: object[]) => {
+      await page.unrouteAll();
+      await page.route('**/api/v1/mobile/page/home/home-page', (route) =>
+        route.fulfill({
+          json: {
+            page: {
+              type: 'home',
+              schema: [{ ...featured, id: 'first' }, ...between, { ...featured, id: 'second' }],
+            },
+          },
+        }),
+      );
+      await page.reload();
+      const rails = visible(page, 'home-page').locator('[data-testid="featured-collection"]');
+      await rails.nth(1).waitFor({ timeout: TIMEOUT });
+      const first = (await rails.nth(0).boundingBox())!;
+      const second = (await rails.nth(1).boundingBox())!;
+      return second.y - (first.y + first.height);
+    };
+    const plain = await gapWith([]);
+    const withUnknown = await gapWith([mystery]);
+    assert.ok(Math.abs(withUnknown - plain) <= 1, `gap ${withUnknown} against ${plain}`);
+  });
+
+  it('a 40-section home mounts only the sections near the screen', async () => {
+    const layout = (await (
+      await fetch(new URL('/pagebuilder/api/v1/mobile/page/home/home-page', appUrl))
+    ).json()) as { page: { schema: { type: string; id: string }[] } };
+    const featured = layout.page.schema.find((n) => n.type === 'featured_collection')!;
+    const page = await openApp(browser, '/', { language: 'EN', consent: true });
+    await page.route('**/api/v1/mobile/page/home/home-page', (route) =>
+      route.fulfill({
+        json: {
+          page: {
+            type: 'home',
+            schema: Array.from({ length: 40 }, (_, i) => ({ ...featured, id: `rail-${i + 1}` })),
+          },
+        },
+      }),
+    );
+    await page.reload();
+    const rails = visible(page, 'home-page').locator('[data-testid="featured-collection"]');
+    await rails.first().waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(2000);
+    const mounted = await rails.count();
+    assert.ok(mounted > 0 && mounted < 40, `mounted at first: ${mounted}`);
+    const host = visible(page, 'home-page').locator('[data-testid="section-host"]');
+    const box = (await host.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 60; step += 1) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(1000);
+    const scrolled = await host.evaluate((el) =>
+      Math.max(...[...el.querySelectorAll('*')].map((e) => e.scrollTop)),
+    );
+    assert.ok(scrolled > 20 * 500, `scrolled only ${scrolled}px`);
+    const later = await rails.count();
+    assert.ok(later > 0 && later < 40, `mounted at the end: ${later}`);
+    console.log(`40-section home: ${mounted} sections mounted at first, ${later} at the end`);
+  });
+
   it('home under a failing page builder: the error view, and Retry restores it without a reload', async () => {
-    const page = await openApp(browser, '/', { language: 'EN' });
+    const page = await openApp(browser, '/', { language: 'EN', consent: true });
     const home = visible(page, 'home-page');
     await home.locator('[data-testid="section-host"]').waitFor({ timeout: TIMEOUT });
     await page.evaluate(() => Object.assign(window, { notReloaded: true }));
@@ -100,7 +206,7 @@ describe('home, custom pages and the section host in a browser', () => {
   });
 
   it('home pulls to refresh with a mouse or finger drag, keeping the sections', async () => {
-    const page = await openApp(browser, '/', { language: 'EN' });
+    const page = await openApp(browser, '/', { language: 'EN', consent: true });
     const host = visible(page, 'home-page').locator('[data-testid="section-host"]');
     await host.waitFor({ timeout: TIMEOUT });
     const box = (await host.boundingBox())!;
@@ -134,7 +240,7 @@ describe('home, custom pages and the section host in a browser', () => {
     ],
   ] as const) {
     it(`About Us in ${language}: breadcrumb, title and body with the page's tag styles`, async () => {
-      const page = await openApp(browser, '/', { language });
+      const page = await openApp(browser, '/', { language, consent: true });
       const errors = watchErrors(page);
       await openAboutUs(page);
       const about = visible(page, 'custom-page');
@@ -154,7 +260,7 @@ describe('home, custom pages and the section host in a browser', () => {
   }
 
   it('About Us body links: a shop path opens in the app, a script address does nothing', async () => {
-    const page = await openApp(browser, '/', { language: 'EN' });
+    const page = await openApp(browser, '/', { language: 'EN', consent: true });
     const dialogs: string[] = [];
     page.on('dialog', (d) => {
       dialogs.push(d.message());
@@ -180,7 +286,7 @@ describe('home, custom pages and the section host in a browser', () => {
   });
 
   it('About Us under a failing page builder shows its error view above the frame; Retry fills it', async () => {
-    const page = await openApp(browser, '/', { language: 'EN' });
+    const page = await openApp(browser, '/', { language: 'EN', consent: true });
     await page.getByTestId('tab-Store').waitFor({ timeout: TIMEOUT });
     await fault('pagebuilder', 'fail');
     await openAboutUs(page);
@@ -195,7 +301,7 @@ describe('home, custom pages and the section host in a browser', () => {
   });
 
   it('a failed shop page shows the error view; once the shop answers, Retry shows title and body', async () => {
-    const page = await openApp(browser, '/', { language: 'EN' });
+    const page = await openApp(browser, '/', { language: 'EN', consent: true });
     await page.getByTestId('tab-Store').waitFor({ timeout: TIMEOUT });
     await fault('storefront', 'fail');
     await openAboutUs(page);
