@@ -226,12 +226,15 @@ export const GET_PRODUCT_BY_ID: TypedDocumentNode<
 `;
 
 export interface GetBrandPuppetResult {
-  product: { metafield: { value: string } | null } | null;
+  product: { id: string; metafield: { value: string } | null } | null;
 }
 
+// The id lets the cache file the answer under the product itself: without it the answer would
+// replace the product query's record of the same product, and the two would ask in turn.
 export const GET_BRAND_PUPPET: TypedDocumentNode<GetBrandPuppetResult, { productId: string }> = gql`
   query GetBrandPuppet($productId: ID!) {
     product(id: $productId) {
+      id
       metafield(namespace: "custom", key: "brand_puppet") {
         value
       }

@@ -81,6 +81,20 @@ export function productBackends(backends: ProductBackends): SentCall[] {
       const p = backends.product;
       return { body: { data: { product: p ? storefrontProduct(p) : null } } };
     }
+    if (kind === 'GetBrandPuppet') {
+      const id = (call.body as { variables: { productId: string } }).variables.productId;
+      return {
+        body: {
+          data: {
+            product: {
+              __typename: 'Product',
+              id,
+              metafield: { __typename: 'Metafield', value: 'Stride' },
+            },
+          },
+        },
+      };
+    }
     if (kind === 'GetShopRefundPolicy') {
       return {
         body: {

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { eventually } from '@/pagebuilder/__tests__/renderSection';
 import { type ProductState, useProduct } from '@/screens/product/useProduct';
+import { useVendorProduct } from '@/screens/product/useVendorProduct';
 import { getIsBuying } from '@/store';
 
 import { kindOf, productBackends, renderProductScreen } from './productBackends';
@@ -15,14 +16,26 @@ const ID = 'gid://shopify/Product/9001';
 let state: ProductState;
 let cleanUp: () => Promise<void>;
 
-function Probe({ id, onState }: { id: string; onState: (s: ProductState) => void }) {
+let brand: string | undefined;
+
+// The screen's own pair: the product state and the brand look-up of the same product.
+interface ProbeProps {
+  id: string;
+  onState: (s: ProductState) => void;
+  onBrand: (vendor?: string) => void;
+}
+
+function Probe({ id, onState, onBrand }: ProbeProps) {
   onState(useProduct(id));
+  onBrand(useVendorProduct(id).vendor);
   return null;
 }
 
 function open(backends: Parameters<typeof productBackends>[0]) {
   const sent = productBackends(backends);
-  const view = renderProductScreen(() => <Probe id={ID} onState={(s) => (state = s)} />);
+  const view = renderProductScreen(() => (
+    <Probe id={ID} onState={(s) => (state = s)} onBrand={(v) => (brand = v)} />
+  ));
   cleanUp = view.cleanUp;
   return { sent, store: view.store };
 }
@@ -52,7 +65,11 @@ describe('useProduct sources', () => {
     await loaded();
     const kinds = sent.map(kindOf);
     const count = (part: string) => kinds.filter((k) => k.endsWith(part)).length;
+    await eventually(() => expect(brand).toBe('Stride'));
+    // The two product documents share the cache record of the product, without asking in turn.
+    await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(count('GetProductById')).toBe(1);
+    expect(count('GetBrandPuppet')).toBe(1);
     expect(count('GetShopRefundPolicy')).toBe(1);
     expect(count('/api/v1/mobile/page/product')).toBe(1);
     expect(count('/api/v1/mobile/product-label')).toBe(1);
