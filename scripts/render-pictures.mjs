@@ -18,6 +18,11 @@ const sets = [
     target: join(root, 'images', 'onboarding'),
     scales: [1, 2],
   },
+  {
+    source: join(root, 'images', 'cart', 'source'),
+    target: join(root, 'images', 'cart'),
+    scales: [1, 2, 3],
+  },
 ];
 const named = process.argv.slice(2);
 

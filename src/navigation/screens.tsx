@@ -15,7 +15,7 @@ export const SearchScreen: Screen = PlaceholderScreen;
 export const SearchResultScreen: Screen = PlaceholderScreen;
 export const CategoryScreen: Screen = PlaceholderScreen;
 export { ProductDetail } from '@/screens/product/ProductDetail';
-export const CartScreen: Screen = PlaceholderScreen;
+export { CartScreen } from '@/screens/cart/CartScreen';
 export const AccountScreen: Screen = PlaceholderScreen;
 export const OrderDetailScreen: Screen = PlaceholderScreen;
 export const InformationScreen: Screen = PlaceholderScreen;

@@ -5,6 +5,9 @@ export const ImageAssets = {
   Common: {
     imageDefault: require('@/assets/images/common/image_default.png') as ImageSourcePropType,
   },
+  Cart: {
+    emptyCart: require('@/assets/images/cart/empty-cart.png') as ImageSourcePropType,
+  },
   Onboarding: {
     background: require('@/assets/images/onboarding/onboarding.png') as ImageSourcePropType,
   },

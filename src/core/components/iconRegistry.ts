@@ -23,6 +23,7 @@ export const iconRegistry = {
   arrowPrev: require('@/assets/icons/images/arrow-prev.png'),
   arrowNext: require('@/assets/icons/images/arrow-next.png'),
   bag: require('@/assets/icons/images/bag.png'),
+  discount: require('@/assets/icons/images/discount.png'),
   store: require('@/assets/icons/images/store.png'),
   radioSelected: require('@/assets/icons/images/radio-selected.png'),
   radioNotSelect: require('@/assets/icons/images/radio-unselected.png'),
