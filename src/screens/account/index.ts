@@ -7,3 +7,8 @@ export {
   stepAfterVerify,
 } from './signin/signInRules';
 export { useAuth } from './signin/useAuth';
+export { Account } from './Account';
+export { ChooseAccount } from './signin/ChooseAccount';
+export { EnterEmail } from './signin/EnterEmail';
+export { Login } from './signin/Login';
+export { SubmitOtp } from './signin/SubmitOtp';
