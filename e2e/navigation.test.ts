@@ -15,6 +15,7 @@ const BUILT_SCREENS: Partial<Record<string, string>> = {
   Sports: 'sports-page',
   CustomScreen: 'custom-page',
   Onboarding: 'onboarding',
+  Login: 'login-screen',
 };
 
 async function showing(page: Page, route: string): Promise<void> {
@@ -85,7 +86,6 @@ describe('navigating the app in a browser', () => {
     for (const [tabRoute, first, screens] of [
       ['NewInNavigator', 'Category', ['ProductDetail', 'Cart', 'SearchResult']],
       ['Store', 'Category', ['CustomScreen', 'ProductDetail', 'Cart', 'SearchResult']],
-      ['Account', 'Login', ['SubmitOtp', 'ChooseAccount', 'EnterEmail', 'Information']],
     ] as const) {
       await tab(page, tabRoute);
       await showing(page, first);
@@ -96,6 +96,13 @@ describe('navigating the app in a browser', () => {
         await showing(page, first);
       }
     }
+    // The signed-out account tab: its other screens open only along the sign-in.
+    await tab(page, 'Account');
+    await showing(page, 'Login');
+    await page.locator('[data-testid="terms-link"]:visible').click();
+    await showing(page, 'Information');
+    await back(page);
+    await showing(page, 'Login');
     assert.deepEqual(errors, []);
     assertOnlyLocalRequests(page);
   });
@@ -118,12 +125,12 @@ describe('navigating the app in a browser', () => {
     const page = await app();
     await tab(page, 'Account');
     await showing(page, 'Login');
-    await open(page, 'SubmitOtp');
-    await showing(page, 'SubmitOtp');
+    await page.locator('[data-testid="terms-link"]:visible').click();
+    await showing(page, 'Information');
     await tab(page, 'HomeStack');
     await showing(page, 'Home');
     await tab(page, 'Account');
-    await showing(page, 'SubmitOtp');
+    await showing(page, 'Information');
   });
 
   it('the Shop tab opens the drawer and leaves the current tab in place', async () => {

@@ -6,7 +6,7 @@ import { Icon, StyledText } from '@/core/components';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { selectAppLanguage, useAppSelector } from '@/store';
 
-import { countryList, flagOf, type CountryRecord } from './countries';
+import { countryList, type CountryRecord } from './countries';
 
 export interface CountryPickerProps {
   visible: boolean;
@@ -52,8 +52,8 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
                 onPress={() => onSelect(item)}
                 style={[styles.row, { paddingHorizontal: spaces.s }]}
               >
-                <StyledText h3 style={styles.flag}>
-                  {flagOf(item.cca2)}
+                <StyledText h3 bold style={styles.code}>
+                  {item.cca2}
                 </StyledText>
                 <StyledText h3 bold={item.cca2 === selected} style={styles.name} numberOfLines={1}>
                   {item.name}
@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
   sheet: { height: '70%', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   head: { alignItems: 'flex-end', paddingBottom: 8 },
   row: { height: ROW, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  flag: { width: 28 },
+  code: { width: 32 },
   name: { flex: 1 },
 });

@@ -9,7 +9,7 @@ import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { selectAppLanguage, useAppSelector } from '@/store';
 
-import { flagOf, type CountryRecord } from './countries';
+import type { CountryRecord } from './countries';
 import { CountryPicker } from './CountryPicker';
 import { DEFAULT_COUNTRY } from './signInRules';
 
@@ -42,7 +42,10 @@ export function PhoneField({ placeholder, onChangeText, onChangeCountry }: Phone
         onPress={() => setPicking(true)}
         style={[styles.picker, { paddingHorizontal: spaces.s }]}
       >
-        <StyledText h2>{flagOf(country)}</StyledText>
+        {/* The code, not a flag: emoji flags depend on the device's fonts. */}
+        <StyledText h3 bold testID="country-code">
+          {country}
+        </StyledText>
         <MaterialCommunityIcons name="chevron-down" size={20} color={colors.onBackground} />
       </Pressable>
       <TextInput

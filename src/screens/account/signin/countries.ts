@@ -25,10 +25,3 @@ export function countryList(language: string): CountryRecord[] {
     }))
     .sort((a, b) => a.name.localeCompare(b.name, locale));
 }
-
-/** The flag of a two-letter code, drawn from its regional-indicator letters. */
-export function flagOf(cca2: string): string {
-  return String.fromCodePoint(
-    ...[...cca2.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65),
-  );
-}
