@@ -24,12 +24,12 @@ export function MyAccountTabView() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const [index, setIndex] = useState(0);
-  const pages = useRef<ScrollView>(null);
-  const { tabBar, afterTap } = useTabBarScroll(index);
+  const pagesRef = useRef<ScrollView>(null);
+  const { tabBarRef, afterTap } = useTabBarScroll(index);
 
   const select = (to: number) => {
     setIndex(to);
-    pages.current?.scrollTo({ x: to * screenWidth, y: 0, animated: true });
+    pagesRef.current?.scrollTo({ x: to * screenWidth, y: 0, animated: true });
     afterTap(to);
   };
 
@@ -46,7 +46,7 @@ export function MyAccountTabView() {
       keyboardVerticalOffset={140}
     >
       <ScrollView
-        ref={tabBar}
+        ref={tabBarRef}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.tabBar}
@@ -87,7 +87,7 @@ export function MyAccountTabView() {
         })}
       </ScrollView>
       <ScrollView
-        ref={pages}
+        ref={pagesRef}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

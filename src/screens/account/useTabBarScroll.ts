@@ -10,10 +10,11 @@ import { TAB_REPEAT_SCROLL_MS, tabBarOffset } from './accountTabs';
  * moment after a tap. The repeat is cancelled when the view goes.
  */
 export function useTabBarScroll(index: number, width: number = screenWidth) {
-  const tabBar = useRef<ScrollView>(null);
+  const tabBarRef = useRef<ScrollView>(null);
   const repeat = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scrollTo = useCallback(
-    (to: number) => tabBar.current?.scrollTo({ x: tabBarOffset(to, width), y: 0, animated: true }),
+    (to: number) =>
+      tabBarRef.current?.scrollTo({ x: tabBarOffset(to, width), y: 0, animated: true }),
     [width],
   );
   useEffect(() => {
@@ -27,5 +28,5 @@ export function useTabBarScroll(index: number, width: number = screenWidth) {
     },
     [scrollTo],
   );
-  return { tabBar, afterTap };
+  return { tabBarRef, afterTap };
 }

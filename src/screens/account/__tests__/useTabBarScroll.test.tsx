@@ -1,16 +1,20 @@
 import { act, render } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { useTabBarScroll } from '@/screens/account/useTabBarScroll';
 
 const scrollTo = jest.fn();
-let tap: (index: number) => void = () => undefined;
+const probe: { tap: (index: number) => void } = { tap: () => undefined };
+const tap = (index: number) => probe.tap(index);
 
 function Probe({ index }: { index: number }) {
-  const { tabBar, afterTap } = useTabBarScroll(index, 360);
-  // Stands in for the tab bar's scroll view.
-  tabBar.current = { scrollTo } as unknown as ScrollView;
-  tap = afterTap;
+  const { tabBarRef, afterTap } = useTabBarScroll(index, 360);
+  // Stands in for the tab bar's scroll view, before the hook's own effects run.
+  useLayoutEffect(() => {
+    tabBarRef.current = { scrollTo } as unknown as ScrollView;
+    probe.tap = afterTap;
+  });
   return null;
 }
 
