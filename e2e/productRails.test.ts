@@ -91,6 +91,19 @@ async function home(browser: Browser, seed: Parameters<typeof openApp>[2] = {}) 
   return { page, rec, errors, dialogs };
 }
 
+// The host draws only the sections near the screen: scroll down once so every section mounts.
+async function scrollThroughHome(page: Page): Promise<void> {
+  const host = page
+    .locator('[data-testid="home-page"]:visible [data-testid="section-host"]')
+    .first();
+  const box = (await host.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 30; i++) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(120);
+  }
+}
+
 async function pullToRefresh(page: Page): Promise<void> {
   const host = page
     .locator('[data-testid="home-page"]:visible [data-testid="section-host"]')
@@ -160,6 +173,8 @@ describe('product rails on the home page in a browser', () => {
       `rests on a card: ${left} / ${step}`,
     );
 
+    // The cold load, before any scrolling: best sellers one product query, two label batches,
+    // and nothing sent twice.
     await page.waitForTimeout(1500);
     const mine = rec
       .productQueries()
@@ -171,21 +186,22 @@ describe('product rails on the home page in a browser', () => {
     );
     const batches = rec.labelBatches().filter((b) => b.every((id) => ids.includes(id)));
     assert.deepEqual(batches, [ids.slice(0, 8), ids.slice(8)]);
-    // Each list once; no label request and no product query twice.
+    const labelUrls = rec.labelBatches().map((b) => b.join(','));
+    assert.equal(new Set(labelUrls).size, labelUrls.length);
+    const bodies = rec.productQueries().map((q) => JSON.stringify(q.variables));
+    assert.equal(new Set(bodies).size, bodies.length);
+    // The host draws the lower sections once scrolled to; each list then goes out once.
+    await scrollThroughHome(page);
+    await page.waitForTimeout(1500);
     assert.deepEqual([...rec.wiserLists()].sort(), [
       'new_arrival',
       'recommended-products',
       'top_selling',
     ]);
-    const labelUrls = rec.labelBatches().map((b) => b.join(','));
-    assert.equal(new Set(labelUrls).size, labelUrls.length);
-    const bodies = rec.productQueries().map((q) => JSON.stringify(q.variables));
-    assert.equal(new Set(bodies).size, bodies.length);
     assert.equal(rec.customerLists(), 0, 'a guest asks for no personal list');
     assert.equal(await page.getByText('Picked for you').count(), 0);
     assert.deepEqual(errors, []);
     assert.deepEqual(dialogs, []);
-    await page.screenshot({ path: '/tmp/rails-home-en.png' });
     assertOnlyLocalRequests(page);
   });
 
@@ -193,6 +209,7 @@ describe('product rails on the home page in a browser', () => {
     const { page } = await home(browser);
     const block = (title: string) =>
       page.locator('[data-testid="wiser"]:visible').filter({ hasText: title });
+    await scrollThroughHome(page);
     for (const title of ['New arrivals', 'Recommended for you', 'Top selling']) {
       await block(title)
         .locator('[data-testid="product-card"]')
@@ -247,14 +264,25 @@ describe('product rails on the home page in a browser', () => {
 
   it('a card opens the product by its global id; See all opens the best sellers', async () => {
     const ids = await bestSellerIds();
-    const { page } = await home(browser);
+    const { page, rec } = await home(browser);
     const best = section(page, 'featured-collection', 'Best sellers');
-    await best.locator('[data-testid="product-card"]').first().click({ timeout: TIMEOUT });
-    const product = page.locator('[data-testid="placeholder-ProductDetail"]:visible').first();
-    const params = await product
-      .getByTestId('placeholder-params')
-      .textContent({ timeout: TIMEOUT });
-    assert.equal(JSON.parse(params ?? '{}').productId, `gid://shopify/Product/${ids[0]}`);
+    const card = best.locator('[data-testid="product-card"]').first();
+    await card.waitFor({ timeout: TIMEOUT });
+    const title = await card.getAttribute('aria-label');
+    const before = rec.sent.length;
+    await card.click();
+    // The product screen opens on that product: it asks the shop for the product's global id.
+    const product = page.locator('[data-testid="product-detail"]:visible').first();
+    await product.getByTestId('product-title').waitFor({ timeout: TIMEOUT });
+    assert.equal(await product.getByTestId('product-title').innerText(), title);
+    const asked = rec.sent
+      .slice(before)
+      .filter((r) => r.url().includes('/graphql.json'))
+      .map((r) => r.postData() ?? '');
+    assert.ok(
+      asked.some((body) => body.includes(`"gid://shopify/Product/${ids[0]}"`)),
+      'the product screen asks for the product by its global id',
+    );
 
     const again = await home(browser);
     await section(again.page, 'featured-collection', 'Best sellers')
@@ -313,7 +341,7 @@ describe('product rails on the home page in a browser', () => {
     assert.equal(await best.locator('[data-testid="image-label"]').count(), 0);
   });
 
-  it('signed in: the personal list; pull-to-refresh asks products and lists again, not list or labels', async () => {
+  it('signed in: the personal list; pull-to-refresh asks products and drawn lists again, not list or labels', async () => {
     const signIn = await signedInSeed();
     const expected = await devstack<{ products: { id: number }[] }>(
       `/pagebuilder${CUSTOMER_LIST}/?id=picked-for-you`,
@@ -344,7 +372,9 @@ describe('product rails on the home page in a browser', () => {
       rec.productQueries().length >= before.queries + 2,
       'both featured sections ask again',
     );
-    assert.equal(rec.wiserLists().length, before.lists + 3, 'every recommendation list again');
+    // Every recommendation section the host has drawn asks for its list again, and no other.
+    const drawn = await page.locator('[data-testid="wiser"]').count();
+    assert.equal(rec.wiserLists().length, before.lists + drawn, 'every drawn list again');
     assert.equal(rec.labelBatches().length, before.labels, 'no label request');
     assert.equal(rec.customerLists(), 1, 'no second personal list request');
   });
