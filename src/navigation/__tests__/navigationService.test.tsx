@@ -8,27 +8,57 @@ import { navigate, navigationContainerRef } from '@/navigation/navigationService
 import { createTestNavigator } from './fixtures/createTestNavigator';
 
 const Root = createTestNavigator();
+const Main = createTestNavigator();
 const Tabs = createTestNavigator();
+const Home = createTestNavigator();
+const StandAlone = createTestNavigator();
 
 const named = (name: string) =>
   function Named() {
     return <Text testID="screen">{name}</Text>;
   };
 
+function HomeStack() {
+  return (
+    <Home.Navigator>
+      <Home.Screen name={AppScreens.HOME} component={named('Home')} />
+      <Home.Screen name={AppScreens.SPORTS} component={named('Sports')} />
+    </Home.Navigator>
+  );
+}
+
 function AccountTabs() {
   return (
     <Tabs.Navigator>
-      <Tabs.Screen name={AppScreens.HOME_STACK} component={named('HomeStack')} />
+      <Tabs.Screen name={AppScreens.HOME_STACK} component={HomeStack} />
       <Tabs.Screen name={AppScreens.ACCOUNT} component={named('Account')} />
     </Tabs.Navigator>
   );
 }
 
+function MainStack() {
+  return (
+    <Main.Navigator>
+      <Main.Screen name={AppScreens.ROOT_STACK} component={AccountTabs} />
+    </Main.Navigator>
+  );
+}
+
+function StandAloneStack() {
+  return (
+    <StandAlone.Navigator>
+      <StandAlone.Screen name={AppScreens.CART} component={named('Cart')} />
+    </StandAlone.Navigator>
+  );
+}
+
+// The app's shape: the tabs two levels down, the stand-alone stack beside them at the root.
 function renderApp() {
   return render(
     <NavigationContainer ref={navigationContainerRef}>
       <Root.Navigator>
-        <Root.Screen name={AppScreens.ROOT_STACK} component={AccountTabs} />
+        <Root.Screen name={AppScreens.MAIN_STACK} component={MainStack} />
+        <Root.Screen name={AppScreens.STAND_ALONE} component={StandAloneStack} />
         <Root.Screen name={AppScreens.CART} component={named('Cart')} />
       </Root.Navigator>
     </NavigationContainer>,
@@ -45,7 +75,7 @@ describe('navigate', () => {
     error.mockRestore();
 
     const view = renderApp();
-    expect(screen.getByTestId('screen')).toHaveTextContent('HomeStack');
+    expect(screen.getByTestId('screen')).toHaveTextContent('Home');
     view.unmount();
   });
 
@@ -57,6 +87,21 @@ describe('navigate', () => {
     act(() => navigate(AppScreens.ROOT_STACK, { screen: AppScreens.ACCOUNT }));
     expect(screen.getByTestId('screen')).toHaveTextContent('Account');
     expect(navigationContainerRef.getCurrentRoute()?.name).toBe('Account');
+    view.unmount();
+  });
+
+  it('reaches a screen of a nested navigator from a screen of another, by the full path', () => {
+    const view = renderApp();
+    act(() => navigate(AppScreens.STAND_ALONE, { screen: AppScreens.CART }));
+    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('Cart');
+
+    // The way home after a paid order: the stand-alone stack gives way to the home tab.
+    act(() => navigate(AppScreens.HOME_STACK, { screen: AppScreens.HOME }));
+    expect(navigationContainerRef.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.getByTestId('screen')).toHaveTextContent('Home');
+    expect(navigationContainerRef.getRootState().routes.map((r) => r.name)).toEqual([
+      AppScreens.MAIN_STACK,
+    ]);
     view.unmount();
   });
 });

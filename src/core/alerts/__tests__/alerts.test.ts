@@ -8,6 +8,7 @@ import { AppEventEmitter, EMITTER_LIST_EVENT } from '@/core/events/AppEventEmitt
 import { I18nService } from '@/core/i18n';
 import { storage } from '@/core/storage';
 import { navigationContainerRef } from '@/navigation/navigationService';
+import { routeTo } from '@/navigation/routeTo';
 import { login, setCustomerInfo, setIsAuthenticated, store } from '@/store';
 
 const RELOGIN = 'Exciting new updates! Please log in again to explore what’s new.';
@@ -76,7 +77,8 @@ describe('handleAlert', () => {
   });
 
   describe.each(['Customer is invalid', 'Customer ไม่ถูกต้อง'])('with %p', (message) => {
-    const navigateSpy = jest.spyOn(navigationContainerRef, 'navigate');
+    // The account tab lies inside nested navigators: it is reached by its full path.
+    const navigateSpy = jest.spyOn(navigationContainerRef, 'dispatch');
     let overlay: boolean[];
     let stopListening: () => void;
 
@@ -133,7 +135,7 @@ describe('handleAlert', () => {
       expect(await AsyncStorage.getItem('expiresAt')).toBeNull();
       expect(CookieManager.clearAll).toHaveBeenCalled();
       expect(overlay).toEqual([true, false]);
-      expect(navigateSpy).toHaveBeenCalledWith('RootStack', { screen: 'Account' });
+      expect(navigateSpy).toHaveBeenCalledWith(routeTo('RootStack', 'Account'));
     });
   });
 });
