@@ -466,16 +466,19 @@ describe('the cart screen in a browser', () => {
     await page.locator('iframe[title="Checkout"]').waitFor({ state: 'detached', timeout: TIMEOUT });
 
     // Offline: the network alert, and the press is still tracked.
-    await page.context().setOffline(true);
-    await page.waitForTimeout(1200);
-    await page.screenshot({ path: 'test-results/cart-offline-EN.png' });
-    await page.getByTestId('checkout-button').click();
     const alert = page.getByTestId('alert-dialog');
+    await page.context().setOffline(true);
+    // The network watch tells of the loss first.
+    await alert.first().waitFor({ timeout: TIMEOUT });
+    await alert.first().getByText('OK', { exact: true }).click();
+    await alert.first().waitFor({ state: 'detached', timeout: TIMEOUT });
+    await page.getByTestId('checkout-button').click();
     await alert.first().waitFor({ timeout: TIMEOUT });
     assert.match(
       (await alert.first().textContent()) ?? '',
       /Please check your internet connection/,
     );
+    await page.screenshot({ path: 'test-results/cart-offline-EN.png' });
     await until(
       async () => events.filter((e) => e === 'af_initiated_checkout').length,
       (n) => n === 2,
