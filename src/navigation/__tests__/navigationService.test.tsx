@@ -99,7 +99,7 @@ describe('navigate', () => {
     act(() => navigate(AppScreens.HOME_STACK, { screen: AppScreens.HOME }));
     expect(navigationContainerRef.getCurrentRoute()?.name).toBe('Home');
     expect(screen.getByTestId('screen')).toHaveTextContent('Home');
-    expect(navigationContainerRef.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigationContainerRef.getRootState()?.routes?.map((r) => r.name)).toEqual([
       AppScreens.MAIN_STACK,
     ]);
     view.unmount();
