@@ -114,11 +114,11 @@ function watchErrors(page: Page): string[] {
 const bagLabel = { EN: 'Bag', TH: 'ตะกร้าสินค้า' } as const;
 
 async function openCart(page: Page, language: 'EN' | 'TH' = 'EN'): Promise<void> {
+  // Screens under the one on top keep their headers in the page, hidden.
   await page
-    .getByTestId('main-header')
-    .first()
+    .locator('[data-testid="main-header"]:visible')
     .getByLabel(bagLabel[language], { exact: true })
-    .click({ timeout: TIMEOUT });
+    .click({ timeout: 2 * TIMEOUT });
   await page.getByTestId('cart-screen').waitFor({ timeout: TIMEOUT });
 }
 
@@ -180,6 +180,91 @@ describe('the cart screen in a browser', () => {
       await page.close();
     });
   }
+
+  it('takes three lines from product pages: pairs, a product without picture, a catalogue one', async () => {
+    const { products } = await storefront<{ products: { nodes: { handle: string }[] } }>(
+      `{ products(first: 1, query: "available_for_sale:true") { nodes { handle } } }`,
+    );
+    const page = await openApp(browser, '/products/edge-pair-socks', {
+      language: 'EN',
+      consent: true,
+    });
+    const errors = watchErrors(page);
+    const operations = watchOperations(page);
+    const addFromPage = async (count: string) => {
+      await page.getByTestId('add-to-cart').click({ timeout: TIMEOUT });
+      await until(
+        () => badgeText(page),
+        (t) => t === count,
+      );
+      assert.equal(await badgeText(page), count);
+    };
+    // Sold in pairs: two go in.
+    await page.getByTestId('quantity-plus').click({ timeout: TIMEOUT });
+    await addFromPage('2');
+    for (const [handle, count] of [
+      ['edge-no-picture', '3'],
+      [products.nodes[0].handle, '4'],
+    ]) {
+      await page.goto(new URL(`/products/${handle}`, appUrl).toString());
+      await page.getByTestId('product-title').waitFor({ timeout: TIMEOUT });
+      await addFromPage(count);
+    }
+    await openCart(page);
+    await lines(page).nth(2).waitFor({ timeout: TIMEOUT });
+    const row = (title: RegExp) => lines(page).filter({ hasText: title });
+    const socks = row(/Edge Running Socks Pair/);
+    const ball = row(/Edge Training Ball/);
+    assert.equal(await ball.getByTestId('cart-line-placeholder').count(), 1);
+    assert.equal(await ball.getByTestId('cart-line-brand').textContent(), 'Edge Pro');
+    assert.equal(await ball.getByTestId('cart-line-variant').count(), 0);
+    assert.equal(await socks.getByTestId('cart-line-image').count(), 1);
+    // The shop's automatic title is longer than a label: 30 units and "...".
+    assert.equal(
+      await socks.getByTestId('line-discount-tag').textContent(),
+      'Edge Running Club pair-pack sa... (-฿38)',
+    );
+    assert.equal(await socks.getByTestId('cart-line-total').textContent(), '฿342');
+
+    // "abc" typed and left applies the pair's minimum.
+    const sent = operations.length;
+    await socks.getByTestId('qty-input').fill('abc');
+    await page.getByTestId('cart-heading').click();
+    await until(
+      async () => operations.slice(sent).filter((o) => o.name === 'CartLinesUpdate').length,
+      (n) => n === 1,
+    );
+    const update = operations.slice(sent).find((o) => o.name === 'CartLinesUpdate')!;
+    assert.deepEqual((update.variables.lines as { quantity: number }[])[0].quantity, 2);
+    await until(
+      () => socks.getByTestId('qty-input').inputValue(),
+      (v) => v === '2',
+    );
+    assert.equal(await socks.getByTestId('qty-input').inputValue(), '2');
+
+    // "-" from the minimum asks for 1; the shop refuses in its own words.
+    await socks.getByTestId('qty-minus').click();
+    const alert = page.getByTestId('alert-dialog');
+    await alert.first().waitFor({ timeout: TIMEOUT });
+    assert.match((await alert.first().textContent()) ?? '', /at least 2/);
+    await alert.first().getByText('OK', { exact: true }).click();
+    assert.equal(await socks.getByTestId('qty-input').inputValue(), '2');
+    assert.equal(await badgeText(page), '4');
+
+    // A code of one product tags its line; a long code is cut on its tag.
+    await page.getByTestId('discount-input').fill('EDGEBALL20');
+    await page.getByTestId('discount-apply').click();
+    await ball.getByTestId('line-discount-tag').waitFor({ timeout: TIMEOUT });
+    assert.equal(await ball.getByTestId('line-discount-tag').textContent(), 'EDGEBALL20 (-฿90)');
+    await page.getByTestId('discount-input').fill('SUMMERSPORTS2027');
+    await page.getByTestId('discount-apply').click();
+    await page.getByText('SUMMERSPORTS...', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: 'test-results/cart-from-products-EN.png', fullPage: true });
+    assert.deepEqual(errors, []);
+    assertOnlyLocalRequests(page);
+    await page.close();
+  });
 
   it('moves quantities, totals and the badge; removes lines; empties the cart', async () => {
     const id = await cartOnTheShop([1, 2]);

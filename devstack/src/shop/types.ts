@@ -43,6 +43,8 @@ export interface SeedVariant {
   imageIndex: number;
   barcode: string;
   weightGrams: number;
+  /** The shop's quantity rule; absent: any quantity from 1. */
+  quantityRule?: { minimum: number; maximum: number | null; increment: number };
 }
 
 export type SeedMedia =
@@ -249,13 +251,18 @@ export interface SeedDiscountCode {
   value: number;
   /** Satang; the code applies only from this cart subtotal on. */
   minimumSubtotal: number;
+  /** Only the lines of these products: the discount is then allocated to each such line. */
+  productHandles?: string[];
 }
 
 /** A discount the shop applies by itself to carts of customers with `customerTag`. */
 export interface SeedAutomaticDiscount {
   title: string;
   percentage: number;
-  customerTag: string;
+  /** Only carts of customers with this tag; absent: every cart. */
+  customerTag?: string;
+  /** Only the lines of these products, allocated to each such line. */
+  productHandles?: string[];
 }
 
 export interface SeedShop {

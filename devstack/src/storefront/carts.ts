@@ -115,8 +115,12 @@ export interface PricedLine {
   line: CartLineState;
   product: SeedProduct;
   variant: SeedVariant;
-  /** Satang. */
+  /** Satang, before any discount. */
   subtotal: number;
+  /** Discounts of this line alone (satang). */
+  allocations: CartAllocation[];
+  /** Satang, after this line's own discounts. */
+  total: number;
 }
 
 export interface CartAllocation {
@@ -124,7 +128,8 @@ export interface CartAllocation {
   code: string | null;
   title: string;
   targetType: 'LINE_ITEM' | 'SHIPPING_LINE';
-  allocationMethod: 'ACROSS';
+  /** "EACH" for a discount of one line. */
+  allocationMethod: 'ACROSS' | 'EACH';
   percentage: number | null;
   /** Satang. */
   amount: number;
@@ -133,7 +138,10 @@ export interface CartAllocation {
 export interface CartTotals {
   lines: PricedLine[];
   totalQuantity: number;
+  /** Satang, before any discount. */
   subtotal: number;
+  /** Satang: the line totals, before the discounts of the whole cart. */
+  linesSubtotal: number;
   total: number;
   /** Discounts of the whole cart (satang). */
   allocations: CartAllocation[];
@@ -142,23 +150,66 @@ export interface CartTotals {
 
 export function priceCart(cart: CartState): CartTotals {
   const shop = getShop();
+  const customer =
+    cart.buyer.customerId !== null ? shop.customerById(cart.buyer.customerId) : undefined;
+  const entered = cart.discountCodes.map((code) => ({
+    entered: code,
+    code: shop.discountCodes.find((d) => d.code.toLowerCase() === code.toLowerCase()),
+  }));
+
   const lines: PricedLine[] = [];
   for (const line of cart.lines) {
     const found = shop.variantById(line.variantId);
     if (!found) continue;
-    lines.push({ line, ...found, subtotal: found.variant.price * line.quantity });
+    const subtotal = found.variant.price * line.quantity;
+    const allocations: CartAllocation[] = [];
+    let left = subtotal;
+    const forThisLine = (handles: string[] | undefined) =>
+      !!handles && handles.includes(found.product.handle);
+    for (const auto of shop.seed.automaticDiscounts) {
+      if (!forThisLine(auto.productHandles) || left === 0) continue;
+      if (auto.customerTag && !customer?.tags.includes(auto.customerTag)) continue;
+      const amount = Math.min(left, percentOf(subtotal, auto.percentage));
+      left -= amount;
+      allocations.push({
+        kind: 'automatic',
+        code: null,
+        title: auto.title,
+        targetType: 'LINE_ITEM',
+        allocationMethod: 'EACH',
+        percentage: auto.percentage,
+        amount,
+      });
+    }
+    for (const { entered: text, code } of entered) {
+      if (!code || !forThisLine(code.productHandles) || left === 0) continue;
+      const wanted = code.kind === 'percentage' ? percentOf(subtotal, code.value) : code.value;
+      const amount = Math.min(left, wanted);
+      left -= amount;
+      allocations.push({
+        kind: 'code',
+        code: text,
+        title: code.title,
+        targetType: 'LINE_ITEM',
+        allocationMethod: 'EACH',
+        percentage: code.kind === 'percentage' ? code.value : null,
+        amount,
+      });
+    }
+    lines.push({ line, ...found, subtotal, allocations, total: left });
   }
   const subtotal = lines.reduce((s, l) => s + l.subtotal, 0);
+  const linesSubtotal = lines.reduce((s, l) => s + l.total, 0);
   const totalQuantity = lines.reduce((s, l) => s + l.line.quantity, 0);
   const allocations: CartAllocation[] = [];
   const applicable = new Map<string, boolean>();
-  let remaining = subtotal;
+  let remaining = linesSubtotal;
 
-  const customer =
-    cart.buyer.customerId !== null ? shop.customerById(cart.buyer.customerId) : undefined;
   for (const auto of shop.seed.automaticDiscounts) {
-    if (!customer?.tags.includes(auto.customerTag) || remaining === 0) continue;
-    const amount = Math.min(remaining, percentOf(subtotal, auto.percentage));
+    if (auto.productHandles) continue;
+    if (!auto.customerTag || !customer?.tags.includes(auto.customerTag) || remaining === 0)
+      continue;
+    const amount = Math.min(remaining, percentOf(linesSubtotal, auto.percentage));
     remaining -= amount;
     allocations.push({
       kind: 'automatic',
@@ -170,15 +221,22 @@ export function priceCart(cart: CartState): CartTotals {
       amount,
     });
   }
-  for (const entered of cart.discountCodes) {
-    const code = shop.discountCodes.find((d) => d.code.toLowerCase() === entered.toLowerCase());
-    const ok = !!code && lines.length > 0 && subtotal >= code.minimumSubtotal;
-    applicable.set(entered, ok);
+  for (const { entered: text, code } of entered) {
+    if (code?.productHandles) {
+      // A code of some products applies when the cart holds one of them.
+      applicable.set(
+        text,
+        lines.some((l) => l.allocations.some((a) => a.kind === 'code' && a.code === text)),
+      );
+      continue;
+    }
+    const ok = !!code && lines.length > 0 && linesSubtotal >= code.minimumSubtotal;
+    applicable.set(text, ok);
     if (!ok || !code) continue;
     if (code.kind === 'shipping') {
       allocations.push({
         kind: 'code',
-        code: entered,
+        code: text,
         title: code.title,
         targetType: 'SHIPPING_LINE',
         allocationMethod: 'ACROSS',
@@ -187,12 +245,12 @@ export function priceCart(cart: CartState): CartTotals {
       });
       continue;
     }
-    const wanted = code.kind === 'percentage' ? percentOf(subtotal, code.value) : code.value;
+    const wanted = code.kind === 'percentage' ? percentOf(linesSubtotal, code.value) : code.value;
     const amount = Math.min(remaining, wanted);
     remaining -= amount;
     allocations.push({
       kind: 'code',
-      code: entered,
+      code: text,
       title: code.title,
       targetType: 'LINE_ITEM',
       allocationMethod: 'ACROSS',
@@ -200,7 +258,15 @@ export function priceCart(cart: CartState): CartTotals {
       amount,
     });
   }
-  return { lines, totalQuantity, subtotal, total: remaining, allocations, applicable };
+  return {
+    lines,
+    totalQuantity,
+    subtotal,
+    linesSubtotal,
+    total: remaining,
+    allocations,
+    applicable,
+  };
 }
 
 /** Lines whose stock fell below their quantity (another cart was checked out) are cut to it. */

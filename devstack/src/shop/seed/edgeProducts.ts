@@ -12,6 +12,7 @@ interface EdgeVariant {
   stock: number;
   tracks?: boolean;
   imageIndex: number;
+  quantityRule?: { minimum: number; maximum: number | null; increment: number };
 }
 
 interface EdgeDefinition {
@@ -19,8 +20,9 @@ interface EdgeDefinition {
   title: Localized;
   options: { name: Localized; values: Localized[] }[];
   variants: EdgeVariant[];
-  /** English colour of each picture. */
+  /** English colour of each picture; none: the product has no picture. */
   pictures: string[];
+  metafields?: Record<string, string>;
 }
 
 const DEFINITIONS: EdgeDefinition[] = [
@@ -77,6 +79,38 @@ const DEFINITIONS: EdgeDefinition[] = [
     variants: [{ values: ['Default Title'], price: 590, stock: 0, tracks: false, imageIndex: 0 }],
     pictures: ['White'],
   },
+  {
+    // Sold in pairs: the shop refuses fewer than 2.
+    handle: 'edge-pair-socks',
+    title: { en: 'Edge Running Socks Pair', th: 'ถุงเท้าวิ่ง Edge แพ็กคู่' },
+    options: [{ name: { en: 'Size', th: 'ขนาด' }, values: ['S/M', 'L/XL'].map(same) }],
+    variants: [
+      {
+        values: ['S/M'],
+        price: 190,
+        stock: 40,
+        imageIndex: 0,
+        quantityRule: { minimum: 2, maximum: null, increment: 1 },
+      },
+      {
+        values: ['L/XL'],
+        price: 190,
+        stock: 40,
+        imageIndex: 0,
+        quantityRule: { minimum: 2, maximum: null, increment: 1 },
+      },
+    ],
+    pictures: ['White'],
+  },
+  {
+    // No picture at all, the only variant, and a display brand of its own.
+    handle: 'edge-no-picture',
+    title: { en: 'Edge Training Ball', th: 'ลูกบอลฝึกซ้อม Edge' },
+    options: [{ name: same('Title'), values: [same('Default Title')] }],
+    variants: [{ values: ['Default Title'], price: 450, stock: 30, imageIndex: 0 }],
+    pictures: [],
+    metafields: { brand_puppet: 'Edge Pro' },
+  },
 ];
 
 export const EDGE_PRODUCT_HANDLES = DEFINITIONS.map((d) => d.handle);
@@ -104,6 +138,7 @@ export function generateEdgeProducts(imageBase: string, ids: IdCounters): SeedPr
       imageIndex: v.imageIndex,
       barcode: String(8859999000000 + i),
       weightGrams: 400,
+      ...(v.quantityRule ? { quantityRule: v.quantityRule } : {}),
     }));
     return {
       id,
@@ -125,9 +160,9 @@ export function generateEdgeProducts(imageBase: string, ids: IdCounters): SeedPr
       images,
       imageUrls: images.map((i) => i.url),
       media: images.map((_, imageIndex) => ({ kind: 'image', id: ids.media(), imageIndex })),
-      metafields: {},
+      metafields: { ...d.metafields },
       colourSiblingIds: [id],
-      colour: d.pictures[0],
+      colour: d.pictures[0] ?? 'White',
       createdAt: created,
       updatedAt: created,
       publishedAt: created,

@@ -118,24 +118,30 @@ export function placeOrder(cart: CartState, input: CheckoutInput): SeedOrder {
         : null;
   if (!address) throw new CheckoutError('Enter a delivery address.');
 
-  const discounts: SeedOrderDiscount[] = totals.allocations
-    .filter((x) => x.targetType === 'LINE_ITEM')
-    .map((x) => ({
-      type: x.kind,
-      title: x.title,
-      code: x.code,
-      allocationMethod: 'ACROSS',
-      percentage: x.percentage,
-      amount: x.percentage === null ? x.amount : null,
-    }));
-  const lineAllocations = totals.allocations
-    .filter((x) => x.targetType === 'LINE_ITEM')
-    .map((x) =>
-      allocate(
-        x.amount,
-        lines.map((l) => l.subtotal),
+  // Discounts of single lines go to their own line; those of the whole cart across the lines.
+  const lineLevel = lines.flatMap((l, li) => l.allocations.map((x) => ({ x, li })));
+  const discounts: SeedOrderDiscount[] = [
+    ...totals.allocations.filter((x) => x.targetType === 'LINE_ITEM'),
+    ...lineLevel.map(({ x }) => x),
+  ].map((x) => ({
+    type: x.kind,
+    title: x.title,
+    code: x.code,
+    allocationMethod: 'ACROSS',
+    percentage: x.percentage,
+    amount: x.percentage === null ? x.amount : null,
+  }));
+  const lineAllocations = [
+    ...totals.allocations
+      .filter((x) => x.targetType === 'LINE_ITEM')
+      .map((x) =>
+        allocate(
+          x.amount,
+          lines.map((l) => l.total),
+        ),
       ),
-    );
+    ...lineLevel.map(({ x, li }) => lines.map((_, k) => (k === li ? x.amount : 0))),
+  ];
   const summary = summarise(cart);
 
   const orderNumber = 1001 + shop.orders.length;

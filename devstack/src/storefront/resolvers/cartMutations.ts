@@ -98,6 +98,28 @@ function stockErrors(
   return errors;
 }
 
+/** A variant sold by a minimum (pairs, packs) is refused below it; none in the cart is fine. */
+function minimumErrors(
+  planned: Map<number, number>,
+  fieldOf: Map<number, string[]>,
+): CartUserError[] {
+  const shop = getShop();
+  const errors: CartUserError[] = [];
+  for (const [variantId, quantity] of planned) {
+    const found = shop.variantById(variantId);
+    const minimum = found?.variant.quantityRule?.minimum ?? 1;
+    if (!found || quantity === 0 || quantity >= minimum) continue;
+    errors.push(
+      userError(
+        'MINIMUM_NOT_MET',
+        fieldOf.get(variantId) ?? null,
+        `You must add at least ${minimum} of ${found.product.title.en} to your cart.`,
+      ),
+    );
+  }
+  return errors;
+}
+
 function plannedQuantities(cart: CartState): Map<number, number> {
   const planned = new Map<number, number>();
   for (const l of cart.lines)
@@ -141,7 +163,7 @@ function checkAdditions(
     fieldOf.set(variantId, [...field, 'quantity']);
     additions.push({ variantId, quantity, attributes: line.attributes ?? [] });
   });
-  errors.push(...stockErrors(planned, fieldOf));
+  errors.push(...stockErrors(planned, fieldOf), ...minimumErrors(planned, fieldOf));
   const newLines = additions.filter(
     (a) =>
       !cart.lines.some(
@@ -333,7 +355,7 @@ function rawCartMutations() {
         planned.set(variantId, (planned.get(variantId) ?? 0) + (change?.quantity ?? l.quantity));
         if (change) fieldOf.set(variantId, ['lines', String(changes.indexOf(change)), 'quantity']);
       }
-      errors.push(...stockErrors(planned, fieldOf));
+      errors.push(...stockErrors(planned, fieldOf), ...minimumErrors(planned, fieldOf));
       if (errors.length > 0) return payload(cart, ctx, errors, warnings);
       for (const c of changes) {
         c.line.quantity = c.quantity;

@@ -30,7 +30,7 @@ function allocationView(a: CartAllocation) {
   const application = {
     __typename: 'CartDiscountApplication',
     allocationMethod: a.allocationMethod,
-    targetSelection: 'ALL',
+    targetSelection: a.allocationMethod === 'EACH' ? 'ENTITLED' : 'ALL',
     targetType: a.targetType,
     value:
       a.percentage !== null
@@ -54,7 +54,7 @@ function lineView(cart: CartState, l: PricedLine, ctx: StorefrontContext, refs: 
     amountPerQuantity: moneyV2(l.variant.price),
     compareAtAmountPerQuantity: compareAt === null ? null : moneyV2(compareAt),
     subtotalAmount: moneyV2(l.subtotal),
-    totalAmount: moneyV2(l.subtotal),
+    totalAmount: moneyV2(l.total),
   };
   return {
     __typename: 'CartLine',
@@ -68,9 +68,9 @@ function lineView(cart: CartState, l: PricedLine, ctx: StorefrontContext, refs: 
       amount: moneyV2(l.subtotal),
       compareAtAmount: compareAt === null ? null : moneyV2(compareAt * l.line.quantity),
       subtotalAmount: moneyV2(l.subtotal),
-      totalAmount: moneyV2(l.subtotal),
+      totalAmount: moneyV2(l.total),
     },
-    discountAllocations: [],
+    discountAllocations: l.allocations.map(allocationView),
     instructions: { __typename: 'CartLineInstructions', canRemove: true, canUpdateQuantity: true },
     parentRelationship: null,
     sellingPlanAllocation: null,
@@ -81,7 +81,8 @@ export function cartView(cart: CartState, ctx: StorefrontContext, refs: Referenc
   const totals = priceCart(cart);
   const money = {
     checkoutChargeAmount: moneyV2(totals.total),
-    subtotalAmount: moneyV2(totals.subtotal),
+    // As the shop's: before the discounts of the whole cart, after those of single lines.
+    subtotalAmount: moneyV2(totals.linesSubtotal),
     totalAmount: moneyV2(totals.total),
   };
   return {

@@ -211,7 +211,10 @@ export function variantView(
     availableForSale: variantAvailable(v),
     currentlyNotInStock: false,
     quantityAvailable: v.tracksInventory ? v.quantityAvailable : null,
-    quantityRule: { __typename: 'QuantityRule', minimum: 1, maximum: null, increment: 1 },
+    quantityRule: {
+      __typename: 'QuantityRule',
+      ...(v.quantityRule ?? { minimum: 1, maximum: null, increment: 1 }),
+    },
     requiresShipping: true,
     requiresComponents: false,
     taxable: true,
