@@ -124,6 +124,7 @@ export function ProductDetail({ route }: Props) {
                     {breadcrumbs.map((section) => (
                       <Breadcrumb key={String(section.id)} breadcrumbProps={breadcrumbProps} />
                     ))}
+                    {/* The gallery's place: between the breadcrumbs and the information. */}
                     <View style={styles.information}>
                       <ProductInformation
                         styles={styles}
@@ -168,6 +169,8 @@ export function ProductDetail({ route }: Props) {
                         onAddToCart={actions.onAddToCart}
                       />
                     </View>
+                    {/* The sale countdown sits above this gap; the description, delivery and
+                        returns and the reviews below it, before the page-builder sections. */}
                     <View style={styles.sectionGap} />
                     <RenderSection
                       data={product.formattedData}
