@@ -46,8 +46,12 @@ describe('web-shop addresses opened in the address bar', () => {
       '/products/stridewell-aerolite-4-mens-running-shoes-red?variant=1&utm_source=mail',
       'EN',
     );
-    const params = await placeholderParams(page, 'ProductDetail');
-    assert.deepEqual(params, { productId: 'gid://shopify/Product/8104000000001' });
+    const product = page.locator('[data-testid="product-detail"]:visible').first();
+    await product.getByTestId('product-title').waitFor({ timeout: TIMEOUT });
+    assert.equal(
+      await product.getByTestId('product-title').textContent(),
+      "Stridewell Aerolite 4 Men's Running Shoes - Red",
+    );
     await done(page, 'link-product');
   });
 
@@ -85,7 +89,7 @@ describe('web-shop addresses opened in the address bar', () => {
     // Long enough for the held link to be followed and its look-up to answer.
     await page.waitForTimeout(1500);
     assert.equal(await page.getByTestId('tab-HomeStack').getAttribute('aria-selected'), 'true');
-    assert.equal(await page.getByTestId('placeholder-ProductDetail').count(), 0);
+    assert.equal(await page.getByTestId('product-detail').count(), 0);
     await done(page, 'link-unknown');
   });
 });

@@ -16,6 +16,7 @@ const BUILT_SCREENS: Partial<Record<string, string>> = {
   CustomScreen: 'custom-page',
   Onboarding: 'onboarding',
   Login: 'login-screen',
+  ProductDetail: 'product-detail',
 };
 
 async function showing(page: Page, route: string): Promise<void> {
@@ -70,13 +71,18 @@ describe('navigating the app in a browser', () => {
     await showing(page, 'Category');
     await openFromRoot(page, 'StandAlone');
     await showing(page, 'ProductDetail');
-    for (const route of ['Search', 'Category', 'SearchResult', 'Cart']) {
-      await open(page, route);
+    // The product page reaches its stack's search and cart through its header.
+    const header = page.locator('[data-testid="product-detail"]:visible').first();
+    for (const [route, control] of [
+      ['Search', header.getByTestId('header-search-field')],
+      ['Cart', header.getByLabel('Bag', { exact: true })],
+    ] as const) {
+      await control.first().click();
       await showing(page, route);
       await page.goBack();
       await showing(page, 'ProductDetail');
     }
-    await back(page);
+    await back(page, 'ProductDetail');
     await showing(page, 'Category');
     await openFromRoot(page, 'SearchResult');
     await showing(page, 'SearchResult');
