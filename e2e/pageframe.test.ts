@@ -285,6 +285,26 @@ describe('home, custom pages and the section host in a browser', () => {
     assertOnlyLocalRequests(page);
   });
 
+  it('About Us pulls to refresh on the web: the layout and the shop page are asked again', async () => {
+    const page = await openApp(browser, '/', { language: 'EN', consent: true });
+    await openAboutUs(page);
+    const about = visible(page, 'custom-page');
+    await about.getByTestId('page-detail').waitFor({ timeout: TIMEOUT });
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/v1/mobile/page/page/about-us')) asked.push('layout');
+      if ((r.postData() ?? '').includes('GetPageByHandle')) asked.push('shop page');
+    });
+    const box = (await about.getByTestId('page-detail').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 170, { steps: 12 });
+    await page.mouse.up();
+    await visible(page, 'pull-to-refresh').waitFor({ state: 'hidden', timeout: TIMEOUT });
+    await about.getByTestId('page-detail').waitFor({ timeout: TIMEOUT });
+    assert.deepEqual([...new Set(asked)].sort(), ['layout', 'shop page']);
+  });
+
   it('About Us under a failing page builder shows its error view above the frame; Retry fills it', async () => {
     const page = await openApp(browser, '/', { language: 'EN', consent: true });
     await page.getByTestId('tab-Store').waitFor({ timeout: TIMEOUT });
