@@ -25,9 +25,10 @@ export interface RenderSectionProps extends Pick<
   scrollEnabled?: boolean;
 }
 
-// Screens around the visible one kept drawn: enough to scroll smoothly, few enough that a
-// long page never mounts all its sections.
-const WINDOW_SCREENS = 5;
+// Screen heights kept drawn around the visible one (half above, half below): a home page of a
+// dozen sections is all drawn, so every rail asks for its products at start; a long page
+// never mounts all its sections.
+const WINDOW_SCREENS = 11;
 
 /** The section host: one virtualised list drawing each record through the registry. */
 export function RenderSection({

@@ -15,6 +15,10 @@ import { deferred, layout, node } from './pageStore';
 import { drawnProbes } from './probeRegistry';
 import { renderInScreen } from './renderInScreen';
 
+// The drawer's menu query is not what these screens are about.
+jest.mock('@/navigation/chrome/useMegaMenu', () => ({
+  useMegaMenu: () => ({ refetch: () => Promise.resolve({}) }),
+}));
 jest.mock('@/pagebuilder/SectionRegistry', () =>
   jest.requireActual('./probeRegistry').probeRegistryModule(),
 );
