@@ -1,4 +1,11 @@
+export { Account } from './Account';
 export { evictCustomerData, handleLogout } from './handleLogout';
+export { MyAccountTabView } from './MyAccountTabView';
+export { AdvantagesDisplay } from './signin/AdvantagesDisplay';
+export { AppButton, AppButtonV2 } from './signin/AppButton';
+export { ChooseAccount } from './signin/ChooseAccount';
+export { EnterEmail } from './signin/EnterEmail';
+export { Login } from './signin/Login';
 export {
   formatPhoneNumber,
   otpEntryValue,
@@ -6,9 +13,11 @@ export {
   sendOtpOutcome,
   stepAfterVerify,
 } from './signin/signInRules';
-export { useAuth } from './signin/useAuth';
-export { Account } from './Account';
-export { ChooseAccount } from './signin/ChooseAccount';
-export { EnterEmail } from './signin/EnterEmail';
-export { Login } from './signin/Login';
+export { inputType, StyledInput } from './signin/StyledInput';
 export { SubmitOtp } from './signin/SubmitOtp';
+export {
+  initialValuesAuth,
+  initialValuesChooseAccount,
+  initialValuesSubmitOtp,
+  useAuth,
+} from './signin/useAuth';

@@ -1,6 +1,7 @@
-import { AccountPagePlaceholder } from '@/screens/account/AccountPagePlaceholder';
+import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 
-// The account screen's tab; its page lands with its own work.
+// The profile page lands with its own work; until then the navigation placeholder holds its
+// place, and with it the way to the signed-in set's other routes.
 export function InfoTab() {
-  return <AccountPagePlaceholder testID="info-tab" />;
+  return <PlaceholderScreen />;
 }
