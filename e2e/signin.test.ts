@@ -219,12 +219,6 @@ describe('signing in with a one-time password in a browser', () => {
 
   it('a shared number chooses an account; CONFIRM without a row asks for one', async () => {
     const { page, errors } = await app(browser, 'EN');
-    const customers: string[] = [];
-    page.on('response', async (r) => {
-      if (r.request().postData()?.includes('GetCustomerData')) {
-        customers.push(JSON.stringify(await r.json()));
-      }
-    });
     await openLogin(page);
     await askCode(page, '0898765432');
     await enterCode(page, await devCode('+66898765432'));
@@ -235,10 +229,14 @@ describe('signing in with a one-time password in a browser', () => {
     await page.getByText('Please select an account').waitFor({ timeout: TIMEOUT });
     await page.screenshot({ path: 'test-results/signin-choose-EN.png' });
     await shown(page, 'account-row-1').click();
+    const customer = page.waitForResponse(
+      (r) => r.request().postData()?.includes('GetCustomerData') ?? false,
+    );
     await shown(page, 'confirm').click();
+    const signedInAs = await (await customer).text();
     await shown(page, 'home-page').waitFor({ timeout: TIMEOUT });
-    assert.match(customers.join(), /nattaya\.work@example\.com/);
-    assert.doesNotMatch(customers.join(), /nattaya\.srisuk@example\.com/);
+    assert.match(signedInAs, /nattaya\.work@example\.com/);
+    assert.doesNotMatch(signedInAs, /nattaya\.srisuk@example\.com/);
     assert.deepEqual(errors, []);
   });
 
