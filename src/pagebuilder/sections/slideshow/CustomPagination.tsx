@@ -35,7 +35,7 @@ export function CustomPagination({
             testID="pagination-dot"
             accessibilityRole="button"
             accessibilityLabel={`${index + 1} / ${totalItems}`}
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={() => onPaginationPress?.(index)}
             style={[
               {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -19,6 +19,8 @@ import { Slide } from './Slide';
 import { dotWidth, slideHeight } from './slideshowLayout';
 import { useSlideshow } from './useSlideshow';
 
+const SETTLE_MS = 120;
+
 /** A carousel of full-width slides with arrows, dots and automatic steps. */
 function SlideshowView({ settings, children = [], pageType, pageHandle }: SectionInputs) {
   const { colors, spaces } = useAppTheme();
@@ -35,10 +37,25 @@ function SlideshowView({ settings, children = [], pageType, pageHandle }: Sectio
   const width = screenWidth;
   const height = slideHeight(width, settings.slide_height_mobile);
 
+  // A slide has come into view once the carousel rests: an animated step passes the slides
+  // between, which must not flash through the dots.
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      handleChangeIndex(Math.round(event.nativeEvent.contentOffset.x / width)),
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      if (settle.current !== null) clearTimeout(settle.current);
+      settle.current = setTimeout(() => {
+        settle.current = null;
+        handleChangeIndex(Math.round(x / width));
+      }, SETTLE_MS);
+    },
     [handleChangeIndex, width],
+  );
+  useEffect(
+    () => () => {
+      if (settle.current !== null) clearTimeout(settle.current);
+    },
+    [],
   );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
@@ -53,9 +70,12 @@ function SlideshowView({ settings, children = [], pageType, pageHandle }: Sectio
 
   const dot = dotWidth(width, count, spaces.xxl);
   const arrowTop = height / 2 - (spaces.xxl - 2);
+  const dotsBelow = spaces.l - 4;
 
   return (
-    <View testID="slideshow" style={{ width, marginBottom: spaces.m }}>
+    // The dots lie just below the slide: the section keeps room for them inside its own area,
+    // or the next section would cover them (and Android sends no touches outside a view).
+    <View testID="slideshow" style={{ width, paddingBottom: Math.max(spaces.m, dotsBelow) }}>
       <View testID="slideshow-hold" {...hold}>
         <FlatList
           ref={carouselRef}
@@ -118,7 +138,7 @@ function SlideshowView({ settings, children = [], pageType, pageHandle }: Sectio
           totalItems={count}
           currentIndex={renderIndex}
           onPaginationPress={handlePaginationPress}
-          stylePagination={{ bottom: -(spaces.l - 4) }}
+          stylePagination={{ top: height + dotsBelow - spaces.xs, bottom: undefined }}
           stylePaginationDot={{
             width: dot,
             height: spaces.xs,

@@ -130,8 +130,9 @@ describe('Slideshow stepping', () => {
       },
     });
     fireEvent(screen.getByTestId('slideshow-hold'), 'touchEnd');
+    await seconds(0.2);
     expect(current()).toBe(2);
-    await seconds(4.9);
+    await seconds(4.7);
     expect(current()).toBe(2);
     await seconds(0.1);
     expect(current()).toBe(0);
@@ -196,6 +197,14 @@ describe('Slideshow slides', () => {
     const dots = screen.getAllByTestId('pagination-dot').map(flat);
     expect(new Set(dots.map((d) => d.width)).size).toBe(1);
     expect(dots[0].width).toBeGreaterThan(0);
+    // The dots sit under the slide, yet inside the section's own area, where they can be tapped.
+    const row = flat(screen.getByTestId('pagination'));
+    const frame = flat(screen.getByTestId('slideshow'));
+    const rowBottom = (row.top as number) + (dots[0].height as number);
+    expect(row.top).toBeGreaterThan(carousel.height as number);
+    expect(rowBottom).toBeLessThanOrEqual(
+      (carousel.height as number) + (frame.paddingBottom as number),
+    );
   });
 
   it('opens the slide link once from the slide and once from its button', () => {
