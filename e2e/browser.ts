@@ -79,8 +79,11 @@ export interface DeviceSeed {
   language?: 'EN' | 'TH';
   /** The onboarding was answered (default true). */
   onboarded?: boolean;
-  /** The stored crash-report consent answer; none stored when absent. */
-  consent?: boolean;
+  /**
+   * The stored crash-report consent answer (default false, so that the pop-up stays out of the
+   * way); 'unanswered' stores none, as on a first start.
+   */
+  consent?: boolean | 'unanswered';
   /** A sign-in kept on the device: both token copies (sealed, as the app keeps them) and the expiry. */
   signIn?: StoredSignIn;
   /** Extra entries of the asynchronous store (JSON values). */
@@ -120,7 +123,8 @@ export async function openApp(browser: Browser, path = '/', seed: DeviceSeed = {
   const entries: [string, string][] = [];
   if (seed.language) entries.push([`${KEY_VALUE_PREFIX}language`, seed.language]);
   if (seed.onboarded ?? true) entries.push([`${KEY_VALUE_PREFIX}isDisplayOnboarding`, 'true']);
-  if (seed.consent !== undefined) entries.push(['crashlyticsPermission', String(seed.consent)]);
+  const consent = seed.consent ?? false;
+  if (consent !== 'unanswered') entries.push(['crashlyticsPermission', String(consent)]);
   if (seed.signIn) {
     entries.push(['korvanta.tokenKey', bytesToHex(TOKEN_KEY)]);
     entries.push([`${KEY_VALUE_PREFIX}access_token`, seal(seed.signIn.token, 'access_token')]);

@@ -103,7 +103,7 @@ describe('starting the app in a browser', () => {
   });
 
   it('asks for crash-report consent on a first start, and keeps the answer across a reload', async () => {
-    const page = await openApp(browser, '/', { language: 'EN' });
+    const page = await openApp(browser, '/', { language: 'EN', consent: 'unanswered' });
     const started = Date.now();
     const popUp = page.getByTestId('crashlytics-pop-up');
     await popUp.waitFor({ timeout: 20000 });
