@@ -17,6 +17,7 @@ const BUILT_SCREENS: Partial<Record<string, string>> = {
   Onboarding: 'onboarding',
   Login: 'login-screen',
   ProductDetail: 'product-detail',
+  Cart: 'cart-screen',
 };
 
 async function showing(page: Page, route: string): Promise<void> {

@@ -4,7 +4,7 @@ import { AppScreens } from '@/navigation/AppScreens';
 // What the placeholders hand to the routes they open, so the parameters show on arrival.
 export const samplePlaceholderParams: Partial<Record<string, object>> = {
   [AppScreens.CATEGORY]: newArrivalsParamEn,
-  [AppScreens.PRODUCT_DETAIL]: { productId: 'gid://shopify/Product/1' },
+  [AppScreens.PRODUCT_DETAIL]: { productId: 'gid://shopify/Product/8104000000136' },
   [AppScreens.CUSTOM_SCREEN]: { handle: 'about-us', pageHandle: 'about-us' },
   [AppScreens.SEARCH_RESULT]: { query: 'running shoes', initialFilters: {} },
   [AppScreens.INFORMATION]: { param: 'privacy-policy' },
