@@ -1,6 +1,9 @@
 import { AppSection } from './AppSection';
 import { Breadcrumb } from './breadcrumb/Breadcrumb';
 import type { SectionComponent } from './sectionInputs';
+import { CollectionAll } from './sections/collectionAll/CollectionAll';
+import { CollectionList } from './sections/collectionList/CollectionList';
+import { CollectionListBoost } from './sections/collectionListBoost/CollectionListBoost';
 import { CountdownTimer } from './sections/exclusiveDeals/CountdownTimer';
 import { ExclusiveDeals } from './sections/exclusiveDeals/ExclusiveDeals';
 import { FeaturedCollection } from './sections/featuredCollection/FeaturedCollection';
@@ -37,6 +40,9 @@ export type SectionRegistryKey = (typeof SECTION_REGISTRY_KEYS)[number];
 export const SectionRegistry: Partial<Record<SectionRegistryKey, SectionComponent>> = {
   AppSection: AppSection as SectionComponent,
   Breadcrumb,
+  CollectionAll,
+  CollectionList,
+  CollectionListBoost,
   CountdownTimer: CountdownTimer as SectionComponent,
   ExclusiveDeals,
   FeaturedCollection: FeaturedCollection as SectionComponent,

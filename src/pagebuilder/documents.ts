@@ -101,3 +101,105 @@ export const GET_MULTIPLE_PRODUCTS_LISTING: TypedDocumentNode<
     }
   }
 `;
+
+export interface CollectionNode {
+  id: string;
+  title: string;
+  handle: string;
+  image?: { url: string } | null;
+}
+
+export interface CategoryCollectionsResult {
+  collections: { edges: { node: CollectionNode }[] };
+}
+
+export interface CategoryCollectionsVariables {
+  first: number;
+  language: AppLanguageType;
+}
+
+export interface CategoryCollectionsSpecificListVariables extends CategoryCollectionsVariables {
+  query: string;
+}
+
+/** The shop's first collections, in the given language. */
+export const GET_CATEGORY_COLLECTIONS: TypedDocumentNode<
+  CategoryCollectionsResult,
+  CategoryCollectionsVariables
+> = gql`
+  query GetCategoryCollections($first: Int!, $language: LanguageCode!)
+  @inContext(language: $language) {
+    collections(first: $first) {
+      edges {
+        node {
+          id
+          title
+          handle
+          image {
+            url
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The collections an id query ("id:1 OR id:2") names, in the given language. */
+export const GET_CATEGORY_COLLECTIONS_SPECIFIC_LIST: TypedDocumentNode<
+  CategoryCollectionsResult,
+  CategoryCollectionsSpecificListVariables
+> = gql`
+  query GetCategoryCollectionsSpecificList($query: String!, $first: Int!, $language: LanguageCode!)
+  @inContext(language: $language) {
+    collections(first: $first, query: $query) {
+      edges {
+        node {
+          id
+          handle
+          title
+          image {
+            url
+          }
+        }
+      }
+    }
+  }
+`;
+
+export interface TitleCollectionResult {
+  collection: { title: string } | null;
+}
+
+/** A collection's title by handle, in the given language. */
+export const GET_TITLE_COLLECTION: TypedDocumentNode<
+  TitleCollectionResult,
+  { handle: string; language: AppLanguageType }
+> = gql`
+  query GetTitleCollection($handle: String!, $language: LanguageCode!)
+  @inContext(language: $language) {
+    collection(handle: $handle) {
+      title
+    }
+  }
+`;
+
+export interface CollectionMetafieldByHandleResult {
+  collection: { id: string; metafield: { id: string; value: string } | null } | null;
+}
+
+// The category screen's collection id and layout handle. Not the link router's collection look-up
+// (id and title in the app language): this one always asks in English.
+export const GET_COLLECTION_BY_HANDLE: TypedDocumentNode<
+  CollectionMetafieldByHandleResult,
+  { handle: string }
+> = gql`
+  query GetCollectionMetafieldByHandle($handle: String!) @inContext(language: EN) {
+    collection(handle: $handle) {
+      id
+      metafield(key: "collection_layout", namespace: "custom") {
+        id
+        value
+      }
+    }
+  }
+`;

@@ -29,3 +29,24 @@ export { Wiser } from './sections/wiser/Wiser';
 export { WiserProductItem } from './sections/wiser/WiserProductItem';
 export { getWiserProductInfo } from './sections/wiser/wiserProducts';
 export type { WiserProduct } from './sections/wiser/wiserProducts';
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps, CheckboxStatus } from './Checkbox';
+export {
+  GET_CATEGORY_COLLECTIONS,
+  GET_CATEGORY_COLLECTIONS_SPECIFIC_LIST,
+  GET_COLLECTION_BY_HANDLE,
+  GET_TITLE_COLLECTION,
+} from './documents';
+export {
+  collectionIdQuery,
+  labelCatePage,
+  Mode,
+  Shop,
+  shopName,
+  useCategoriesQuery,
+  useCategoriesSpecificListQuery,
+} from './collections';
+export type { CollectionSummary } from './collections';
+export { CollectionAll } from './sections/collectionAll/CollectionAll';
+export { CollectionList } from './sections/collectionList/CollectionList';
+export { CollectionListBoost } from './sections/collectionListBoost/CollectionListBoost';

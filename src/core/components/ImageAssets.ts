@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 export const ImageAssets = {
   Common: {
     imageDefault: require('@/assets/images/common/image_default.png') as ImageSourcePropType,
+    shopAll: require('@/assets/images/common/shop_all.png') as ImageSourcePropType,
   },
   Cart: {
     emptyCart: require('@/assets/images/cart/empty-cart.png') as ImageSourcePropType,
