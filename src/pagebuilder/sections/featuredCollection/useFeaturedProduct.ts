@@ -61,9 +61,11 @@ export function useFeaturedProduct(settings?: FeaturedCollectionSettings, should
     { skip: !askList },
   );
 
+  const handles = settings?.product_handles;
   const merchantIds = useMemo(
-    () => (settings?.product_handles ?? []).map((h) => String(h.id)),
-    [settings?.product_handles],
+    // The builder may hand over anything here; only a list of records names products.
+    () => (Array.isArray(handles) ? handles : []).map((h) => String(h?.id)),
+    [handles],
   );
   const listIds = useMemo(() => list.data?.products.map((p) => String(p.id)), [list.data]);
 

@@ -170,6 +170,12 @@ export function homePage(now: number): PageDefinition {
           .slice(0, 17)
           .map((c) => collectionItem(`category-${c.handle}`, c)),
       ),
+      collectionAll(
+        'shop-by-brand',
+        { title: t('Shop by brand', 'ช้อปตามแบรนด์') },
+        collectionsOfKind('brand').map((c) => collectionItem(`brand-all-${c.handle}`, c)),
+        { columns_mobile: 2 },
+      ),
       wiser(
         'top-selling',
         'top_selling',

@@ -17,7 +17,7 @@ import {
 } from '@/pagebuilder/sections/__tests__/collectionShop';
 import { CollectionAll } from '@/pagebuilder/sections/collectionAll/CollectionAll';
 import type { FormattedSection } from '@/services/pageBuilder';
-import { AppLanguageType, pageBuilderActions } from '@/store';
+import { AppLanguageType, changeLanguage, pageBuilderActions } from '@/store';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -180,6 +180,21 @@ describe('collection-all grid', () => {
     // No entry for the sub-text: the setting's own.
     expect(screen.getByText('Find your gear')).toBeTruthy();
     expect(sent.storefront('GetCategoryCollectionsSpecificList')[0].variables.language).toBe('TH');
+  });
+
+  it('asks once, and once more in Thai when the language switches', async () => {
+    const { sent, view } = draw(
+      {},
+      upTo(3).map((k) => collectionChild(k)),
+    );
+    await eventually(() => expect(screen.getAllByTestId('collection-all-tile')).toHaveLength(3));
+    act(() => {
+      view.store.dispatch(changeLanguage(AppLanguageType.TH));
+    });
+    await eventually(() => expect(screen.getByText('TH Collection 1')).toBeTruthy());
+    expect(
+      sent.storefront('GetCategoryCollectionsSpecificList').map((c) => c.variables.language),
+    ).toEqual(['EN', 'TH']);
   });
 
   it('on a failed look-up shows only its heading block', async () => {

@@ -35,7 +35,7 @@ const values = [
 
 function draw(
   inputs: { collections?: FilterOption[]; scope?: CollectionScope },
-  language = AppLanguageType.EN,
+  language: AppLanguageType = AppLanguageType.EN,
 ) {
   const sent = fakeBackends({ storefront: collectionShop(5) });
   const setCollectionScope = jest.fn();
