@@ -190,3 +190,40 @@ export async function signedInSeed(): Promise<StoredSignIn> {
     expiresAt: found.expiresAt,
   };
 }
+
+/**
+ * Navigates to a route by its name from the focused navigator, as the app's own code does, for a
+ * screen that no control of the app opens. The handle is the navigation container's ref, found
+ * through the page's React tree (the build keeps no global of it).
+ */
+export async function navigateByName(page: Page, name: string, params?: object): Promise<void> {
+  const done = await page.evaluate(
+    ([route, routeParams]) => {
+      type Fiber = {
+        child: Fiber | null;
+        sibling: Fiber | null;
+        ref?: unknown;
+        memoizedProps?: { linking?: unknown; ref?: unknown } | null;
+      };
+      type Handle = { isReady(): boolean; navigate(n: string, p?: object): void };
+      const host = document.getElementById('root');
+      const key = host && Object.keys(host).find((k) => k.startsWith('__reactContainer$'));
+      if (!host || !key) return 'no React root on the page';
+      const stack: Fiber[] = [(host as unknown as Record<string, Fiber>)[key]!];
+      while (stack.length > 0) {
+        const fiber = stack.pop()!;
+        if (fiber.memoizedProps?.linking) {
+          const handle = (fiber.ref ?? fiber.memoizedProps.ref) as Handle | null | undefined;
+          if (!handle?.isReady?.()) return 'the navigation container is not ready';
+          handle.navigate(route as string, routeParams as object | undefined);
+          return 'ok';
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      return 'no navigation container on the page';
+    },
+    [name, params] as const,
+  );
+  if (done !== 'ok') throw new Error(`navigateByName(${name}): ${done}`);
+}

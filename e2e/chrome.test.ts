@@ -5,7 +5,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { assertOnlyLocalRequests, launchBrowser, openApp, signedInSeed } from './browser';
+import {
+  assertOnlyLocalRequests,
+  launchBrowser,
+  navigateByName,
+  openApp,
+  signedInSeed,
+} from './browser';
 
 const TIMEOUT = 20000;
 // Pictures of the chrome for a person to look at.
@@ -224,8 +230,11 @@ describe('the chrome in a browser', () => {
     });
     const errors = watchErrors(page);
     await homeHeader(page);
+    // No control opens the screen: it is reached by its route name inside the signed-in
+    // account tab.
     await page.getByTestId('tab-Account').click();
-    await page.getByRole('button', { name: 'Open ChangeLanguage', exact: true }).click();
+    await visible(page, 'account-screen').waitFor({ timeout: TIMEOUT });
+    await navigateByName(page, 'ChangeLanguage');
     const thai = page.getByRole('radio', { name: 'Thailand' });
     await thai.waitFor({ timeout: TIMEOUT });
     assert.equal(await thai.getAttribute('aria-checked'), 'false');
