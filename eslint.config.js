@@ -19,6 +19,7 @@ const sdkWrappers = {
   ],
   '@react-native-cookies/cookies': ['src/services/cookies.ts'],
   'react-native-webview': ['src/services/webView.tsx'],
+  'expo-tracking-transparency': ['src/services/trackingPermission.ts'],
 };
 
 // The cart's GraphQL documents are sent by the cart engine alone.

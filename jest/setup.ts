@@ -33,6 +33,7 @@ jest.mock('@braze/react-native-sdk', () => require('./mocks/braze'));
 jest.mock('@shopify/checkout-sheet-kit', () => require('./mocks/checkoutSheet'));
 jest.mock('@react-native-cookies/cookies', () => require('./mocks/cookies'));
 jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
+jest.mock('expo-tracking-transparency', () => require('./mocks/trackingTransparency'));
 
 // The app's configuration in tests: the build keys of the environment, else the devstack's
 // values of .env.example, resolved exactly as app.config.ts does for a development build.

@@ -58,6 +58,7 @@ describe('import boundaries', () => {
     ['src/services/checkoutSheet.tsx', '@shopify/checkout-sheet-kit'],
     ['src/services/cookies.ts', '@react-native-cookies/cookies'],
     ['src/services/webView.tsx', 'react-native-webview'],
+    ['src/services/trackingPermission.ts', 'expo-tracking-transparency'],
     // Tests look at the SDK's Jest mock.
     ['src/services/__tests__/braze.test.ts', '@braze/react-native-sdk'],
   ])('lets %s import %s', async (file, sdk) => {

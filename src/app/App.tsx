@@ -14,6 +14,7 @@ import { client } from '@/graphql/client';
 import { Navigation } from '@/navigation/Navigation';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { crashlyticsService } from '@/services/crashlytics';
+import { requestPermission } from '@/services/trackingPermission';
 import { store } from '@/store';
 
 import { checkAppVersion } from './checkAppVersion';
@@ -54,6 +55,7 @@ export default function App() {
     });
     analyticsService.initialize();
     analyticsService.setupDeeplinkListener();
+    requestPermission();
     return () => {
       alive = false;
       clearTimeout(consentTimer);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getMessaging } from '@react-native-firebase/messaging';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Alert, AppState } from 'react-native';
 
 import App from '@/app/App';
@@ -113,6 +114,39 @@ describe('the busy layer', () => {
 });
 
 describe('the start-up work', () => {
+  it('asks for the tracking authorisation once attribution and its link listener have started', async () => {
+    const order: string[] = [];
+    jest.spyOn(analyticsService, 'initialize').mockImplementation(async () => {
+      order.push('initialize');
+    });
+    jest.spyOn(analyticsService, 'setupDeeplinkListener').mockImplementation(() => {
+      order.push('links');
+    });
+    jest.mocked(requestTrackingPermissionsAsync).mockImplementationOnce(() => {
+      order.push('tracking');
+      return new Promise(() => undefined);
+    });
+    const view = render(<App />);
+    await flush();
+    expect(order).toEqual(['initialize', 'links', 'tracking']);
+    view.unmount();
+  });
+
+  it('writes a failed tracking request to the console and shows the shopper nothing', async () => {
+    const failure = new Error('ATTrackingManager unavailable');
+    jest.mocked(requestTrackingPermissionsAsync).mockRejectedValueOnce(failure);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const view = render(<App />);
+    await flush();
+    expect(errors).toHaveBeenCalledWith('Error requesting tracking permission:', failure);
+    expect(Alert.alert).not.toHaveBeenCalledWith(
+      expect.stringContaining('ATTrackingManager'),
+      expect.anything(),
+    );
+    expect(screen.queryByText(/ATTrackingManager/)).toBeNull();
+    view.unmount();
+  });
+
   it('starts attribution with its link listener, and checks the version again on each return to the foreground', async () => {
     const initialize = jest.spyOn(analyticsService, 'initialize');
     const links = jest.spyOn(analyticsService, 'setupDeeplinkListener');
