@@ -39,7 +39,16 @@ function MultiColumnView(props: SectionInputs) {
     [itemWidth, ratio, settings.image_height_mobile, colors, spaces],
   );
   const snap = railSnap(itemWidth + g);
-  const last = children.length - 1;
+  const count = children.length;
+  // One style per place, kept across draws, so the cards draw again only when their inputs do.
+  const cardStyles = useMemo(
+    () =>
+      Array.from({ length: count }, (_, i) => [
+        { marginRight: i === count - 1 ? 0 : g },
+        cardSnapStyle,
+      ]),
+    [count, g],
+  );
 
   return (
     <View
@@ -85,7 +94,7 @@ function MultiColumnView(props: SectionInputs) {
             ratio={ratio}
             imageHeightMobile={settings.image_height_mobile}
             styles={styles}
-            style={[{ marginRight: index === last ? 0 : g }, cardSnapStyle]}
+            style={cardStyles[index]}
           />
         )}
       />
