@@ -266,6 +266,39 @@ describe('the cart screen in a browser', () => {
     await page.close();
   });
 
+  it('with 30 lines: one GetCart per opening, one update per change, nothing sent twice', async () => {
+    const id = await cartOnTheShop(Array.from({ length: 30 }, () => 1));
+    const page = await openApp(browser, '/', {
+      language: 'EN',
+      consent: true,
+      keyValues: { cart_id: id },
+    });
+    const operations = watchOperations(page);
+    await page.getByTestId('cart-badge').waitFor({ timeout: TIMEOUT });
+    await page.waitForLoadState('networkidle');
+    const before = operations.length;
+    await openCart(page);
+    await lines(page).nth(29).waitFor({ timeout: TIMEOUT });
+    await page.waitForLoadState('networkidle');
+    const opening = operations.slice(before);
+    assert.equal(opening.filter((o) => o.name === 'GetCart').length, 1);
+    const keys = opening.map((o) => `${o.name} ${JSON.stringify(o.variables)}`);
+    assert.deepEqual(keys, [...new Set(keys)], 'an operation went out twice');
+
+    const changed = operations.length;
+    await lines(page).nth(12).getByTestId('qty-plus').click();
+    await until(
+      () => badgeText(page),
+      (t) => t === '31',
+    );
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(
+      operations.slice(changed).map((o) => o.name),
+      ['CartLinesUpdate'],
+    );
+    await page.close();
+  });
+
   it('moves quantities, totals and the badge; removes lines; empties the cart', async () => {
     const id = await cartOnTheShop([1, 2]);
     const page = await openApp(browser, '/', {
