@@ -292,8 +292,12 @@ describe('the cart screen in a browser', () => {
       (t) => t === '31',
     );
     await page.waitForLoadState('networkidle');
+    // The page's own sections may load products meanwhile; the cart sends one operation.
     assert.deepEqual(
-      operations.slice(changed).map((o) => o.name),
+      operations
+        .slice(changed)
+        .map((o) => o.name)
+        .filter((name) => /Cart/.test(name)),
       ['CartLinesUpdate'],
     );
     await page.close();
@@ -330,7 +334,9 @@ describe('the cart screen in a browser', () => {
     );
     assert.equal(bahtOf(await payable(page)), before);
 
-    // "abc" typed and left applies the minimum.
+    // "abc" typed and left applies the minimum. A tap on the field is no tap on the row.
+    await lines(page).nth(1).getByTestId('qty-input').click();
+    assert.equal(await page.locator('[data-testid="product-detail"]:visible').count(), 0);
     await lines(page).nth(1).getByTestId('qty-input').fill('abc');
     await page.getByTestId('cart-heading').click();
     await until(

@@ -129,19 +129,23 @@ function CartItemView({
           >
             <StyledText bold>-</StyledText>
           </Pressable>
-          <TextInput
-            testID="qty-input"
-            accessibilityLabel={t('products.product.quantity.label')}
-            allowFontScaling={false}
-            keyboardType="number-pad"
-            value={quantityText}
-            onChangeText={setQuantityText}
-            onBlur={() => void onBlur()}
-            style={[
-              styles.input,
-              { borderColor: colors.borderCartItem, color: colors.onBackground },
-            ]}
-          />
+          {/* Holds the field's taps: a tap on the field is no tap on the row (on the web it
+              would reach the row's press). */}
+          <Pressable accessible={false}>
+            <TextInput
+              testID="qty-input"
+              accessibilityLabel={t('products.product.quantity.label')}
+              allowFontScaling={false}
+              keyboardType="number-pad"
+              value={quantityText}
+              onChangeText={setQuantityText}
+              onBlur={() => void onBlur()}
+              style={[
+                styles.input,
+                { borderColor: colors.borderCartItem, color: colors.onBackground },
+              ]}
+            />
+          </Pressable>
           <Pressable
             testID="qty-plus"
             accessibilityRole="button"
