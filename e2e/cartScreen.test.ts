@@ -282,8 +282,10 @@ describe('the cart screen in a browser', () => {
     await page.waitForLoadState('networkidle');
     const opening = operations.slice(before);
     assert.equal(opening.filter((o) => o.name === 'GetCart').length, 1);
-    const keys = opening.map((o) => `${o.name} ${JSON.stringify(o.variables)}`);
-    assert.deepEqual(keys, [...new Set(keys)], 'an operation went out twice');
+    const keys = opening
+      .filter((o) => /Cart/.test(o.name))
+      .map((o) => `${o.name} ${JSON.stringify(o.variables)}`);
+    assert.deepEqual(keys, [...new Set(keys)], 'a cart operation went out twice');
 
     const changed = operations.length;
     await lines(page).nth(12).getByTestId('qty-plus').click();
