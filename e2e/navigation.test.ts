@@ -12,7 +12,6 @@ const TIMEOUT = 20000;
 // Routes whose real screens have landed show those instead, each known by its test id.
 const BUILT_SCREENS: Partial<Record<string, string>> = {
   Home: 'home-page',
-  Cart: 'cart-screen',
   Sports: 'sports-page',
   CustomScreen: 'custom-page',
   Onboarding: 'onboarding',
