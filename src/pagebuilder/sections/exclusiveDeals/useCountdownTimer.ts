@@ -11,7 +11,8 @@ export function useCountdownTimer(endTime: unknown): {
 } {
   const [timeLeft, setTimeLeft] = useState(() => getTimeLeft(endTime));
   const [shownEnd, setShownEnd] = useState(endTime);
-  if (shownEnd !== endTime) {
+  // Object.is: an end time that is no number (NaN) equals itself here, so this runs once.
+  if (!Object.is(shownEnd, endTime)) {
     // A new end time shows at once, not a second later.
     setShownEnd(endTime);
     setTimeLeft(getTimeLeft(endTime));
