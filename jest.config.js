@@ -65,8 +65,7 @@ module.exports = {
             displayName: 'live',
             preset: 'jest-expo/ios',
             testMatch: ['<rootDir>/src/**/__tests__/**/*.live.test.{ts,tsx}'],
-            // Real requests to a devstack that may share a busy CI machine.
-            testTimeout: 30000,
+            setupFilesAfterEnv: [...common.setupFilesAfterEnv, '<rootDir>/jest/setupLive.ts'],
           },
         ]
       : []),
