@@ -86,21 +86,132 @@ export function resolveBuildKeys(
   return out;
 }
 
+// What the native projects are made from. Development falls back to .env.example, whose Google
+// service files are harmless stand-ins that talk to no real project.
+export const NATIVE_KEYS = [
+  'APP_NAME',
+  'IOS_BUNDLE_IDENTIFIER',
+  'ANDROID_PACKAGE',
+  'GOOGLE_SERVICES_FILE_ANDROID',
+  'GOOGLE_SERVICES_FILE_IOS',
+] as const;
+
+export type NativeKey = (typeof NATIVE_KEYS)[number];
+
+const DEVELOPMENT_FILES = /(^|\/)native\/development\//;
+const DEVSTACK_ADDRESS = /(^|[/@.])(localhost|127\.\d+\.\d+\.\d+|10\.0\.2\.2|\[::1\])([:/]|$)/;
+
+export function resolveNativeKeys(
+  env: BuildEnv,
+  defaults: Record<string, string>,
+  release: boolean,
+): Record<NativeKey, string> {
+  const out = {} as Record<NativeKey, string>;
+  const missing: string[] = [];
+  for (const key of NATIVE_KEYS) {
+    const value = env[key];
+    if (value !== undefined && value !== '') out[key] = value;
+    else if (release) missing.push(key);
+    else out[key] = defaults[key] ?? '';
+  }
+  if (missing.length > 0) {
+    throw new Error(`Release build is missing the build key(s): ${missing.join(', ')}`);
+  }
+  return out;
+}
+
+/** A store build must carry neither the development Google files nor a devstack address. */
+export function checkReleaseValues(values: Record<string, string>): void {
+  const wrong = Object.entries(values)
+    .filter(([, v]) => DEVELOPMENT_FILES.test(v) || DEVSTACK_ADDRESS.test(v))
+    .map(([k]) => k);
+  if (wrong.length > 0) {
+    throw new Error(
+      `Release build has development values in the build key(s): ${wrong.join(', ')}`,
+    );
+  }
+}
+
+/** The web shop's hosts whose links open the app: the www host and the bare domain. */
+export function shopHosts(mainDomain: string): { host: string; port?: string }[] {
+  const [host, port] = mainDomain.split(':');
+  return [`www.${host}`, host].map((h) => (port ? { host: h, port } : { host: h }));
+}
+
+export function nativeConfig(
+  keys: Record<BuildKey, string>,
+  native: Record<NativeKey, string>,
+  release: boolean,
+): Partial<ExpoConfig> {
+  const hosts = shopHosts(keys.MAIN_DOMAIN);
+  const dataFor = (scheme: string) => hosts.map((h) => ({ scheme, ...h }));
+  return {
+    name: native.APP_NAME,
+    icon: './src/assets/app/icon.png',
+    splash: {
+      image: './src/assets/icons/images/logo_banner@3x.png',
+      resizeMode: 'contain',
+      backgroundColor: '#ffffff',
+    },
+    ios: {
+      bundleIdentifier: native.IOS_BUNDLE_IDENTIFIER,
+      buildNumber: BUILD_NUMBER,
+      supportsTablet: true,
+      googleServicesFile: native.GOOGLE_SERVICES_FILE_IOS,
+      associatedDomains: hosts.map(
+        (h) => `applinks:${h.host}${h.port ? `:${h.port}` : ''}${release ? '' : '?mode=developer'}`,
+      ),
+      entitlements: { 'aps-environment': release ? 'production' : 'development' },
+      infoPlist: { UIRequiresFullScreen: true },
+    },
+    android: {
+      package: native.ANDROID_PACKAGE,
+      versionCode: Number(BUILD_NUMBER),
+      googleServicesFile: native.GOOGLE_SERVICES_FILE_ANDROID,
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: dataFor(release ? 'https' : 'http'),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+    plugins: [
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+      '@react-native-firebase/messaging',
+      ['react-native-appsflyer', { shouldUseStrictMode: false }],
+      [
+        'expo-tracking-transparency',
+        {
+          userTrackingPermission:
+            'Korvanta uses this to measure which of its campaigns brought you to the app and to show you offers that suit you.',
+        },
+      ],
+      './native/plugins/withNativeSetup',
+    ],
+  };
+}
+
+const BUILD_NUMBER = '1';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Expo CLI has already loaded .env into process.env; .env.example supplies the devstack defaults.
   const defaults = parseEnvFile(join(__dirname, '.env.example'));
   const release = isReleaseBuild(process.env);
   const keys = resolveBuildKeys(process.env, defaults, release);
+  const native = resolveNativeKeys(process.env, defaults, release);
+  if (release) checkReleaseValues({ ...keys, ...native });
   return {
     ...config,
-    name: 'Korvanta',
     slug: 'korvanta',
     scheme: 'korvanta',
     version: '3.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: 'co.korvanta.app', supportsTablet: true },
-    android: { package: 'co.korvanta.app' },
+    ...nativeConfig(keys, native, release),
+    name: native.APP_NAME,
     web: { bundler: 'metro', output: 'single', name: 'Korvanta' },
     extra: { ...keys, release },
   };

@@ -32,8 +32,8 @@ const common = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/devstack/', '/e2e/', '/dist/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/devstack/', '/e2e/', '/dist/', '/native-build/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/native-build/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 

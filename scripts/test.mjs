@@ -4,6 +4,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { exportNative, prebuildNative } from './build-native.mjs';
 import { buildWeb } from './build-web.mjs';
 import {
   devstackEnv,
@@ -101,6 +102,17 @@ try {
   const env = devstackEnv(port);
   const built = (await buildWeb(env)) === 0;
   check('web build', built);
+
+  section('native projects and bundles');
+  const projects = join(tmp, 'native-projects');
+  const prebuilt = (await prebuildNative(projects)) === 0;
+  check('native prebuild (android, ios)', prebuilt);
+  if (prebuilt) {
+    await nodeTests('native-projects', [join(root, 'native', 'test', 'projects.test.ts')], {
+      NATIVE_PROJECTS_DIR: projects,
+    });
+  }
+  check('native export (android, ios)', (await exportNative(join(tmp, 'native-bundles'))) === 0);
 
   section('devstack');
   devstack = start('npx', ['tsx', 'devstack/src/main.ts'], {
