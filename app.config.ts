@@ -148,11 +148,6 @@ export function nativeConfig(
   return {
     name: native.APP_NAME,
     icon: './src/assets/app/icon.png',
-    splash: {
-      image: './src/assets/icons/images/logo_banner@3x.png',
-      resizeMode: 'contain',
-      backgroundColor: '#ffffff',
-    },
     ios: {
       bundleIdentifier: native.IOS_BUNDLE_IDENTIFIER,
       buildNumber: BUILD_NUMBER,

@@ -15,7 +15,6 @@ const CONFIG_FILES = [
   'firebase.json',
   'native',
   'src/assets/app',
-  'src/assets/icons/images/logo_banner@3x.png',
 ];
 
 export async function prebuildNative(dir, env = {}) {
