@@ -152,6 +152,8 @@ describe('merchandising sections in a browser', () => {
     const { page } = opened;
     const start = await nextSlide(page, await currentSlide(page));
     const picture = await box(slideshow(page).locator('[data-testid="slide"]').first());
+    // Pressed once the step's scroll has come to rest, 4 s before the next step is due.
+    await page.waitForTimeout(1000);
     await page.mouse.move(picture.x + 60, picture.y + 40);
     await page.mouse.down();
     await page.waitForTimeout(7000);
