@@ -6,7 +6,7 @@ import type { Spaces } from '@/core/theme/spaces';
 
 import type { ProductDetailSettings } from './productTypes';
 
-/** The product page's style table; the reviews section and specification rows share it. */
+/** The product page's style table; the reviews section and the product's attribute rows share it. */
 export function createStyle(colors: AppColors, spaces: Spaces, settings: ProductDetailSettings) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: settings.backgroundColor ?? colors.background },

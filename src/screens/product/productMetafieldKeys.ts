@@ -1,5 +1,5 @@
 // The product's "custom" metafields the product query asks for, in the order it asks: the two
-// sale times, then the specification attributes with their row labels in both languages.
+// sale times, then the product attributes with their row labels in both languages.
 
 export interface SpecificationLabel {
   key: string;
