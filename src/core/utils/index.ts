@@ -34,4 +34,5 @@ export {
 } from './newArrivalsParams';
 export { nFormatter } from './nFormatter';
 export { parseGid, parseId } from './parseGid';
+export { debounce, throttle, useDebouncedCallback, type Cancellable } from './timing';
 export { toTitleCase } from './toTitleCase';
