@@ -1,9 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { StyledText } from '@/core/components';
+import { Icon, StyledText } from '@/core/components';
 import { AppConstants } from '@/core/constants';
 import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -17,49 +25,83 @@ export interface PhoneFieldProps {
   placeholder?: string;
   onChangeText?: (text: string) => void;
   onChangeCountry?: (country: CountryRecord) => void;
+  /** The shown number when the caller owns it; absent, the field keeps its own text. */
+  value?: string;
+  /** The country at creation (two letters). */
+  initialCountry?: string;
+  /** Neither the number nor the country can be changed. */
+  disabled?: boolean;
+  /** No picker arrow (the country still opens the picker unless disabled). */
+  hideArrow?: boolean;
+  frameStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  /** Names the input; the picker button is named after it. */
+  testID?: string;
 }
 
 /**
  * A phone number field with its country picker first: the flag and an arrow, then the national
- * number. The field keeps its own text and country; the calling code is not shown.
+ * number. The calling code is not shown.
  */
-export function PhoneField({ placeholder, onChangeText, onChangeCountry }: PhoneFieldProps) {
+export function PhoneField({
+  placeholder,
+  onChangeText,
+  onChangeCountry,
+  value,
+  initialCountry = DEFAULT_COUNTRY,
+  disabled = false,
+  hideArrow = false,
+  frameStyle,
+  inputStyle,
+  testID,
+}: PhoneFieldProps) {
   const { colors, spaces } = useAppTheme();
   const { t } = useTranslation();
   const language = useAppSelector(selectAppLanguage);
-  const [text, setText] = useState('');
-  const [country, setCountry] = useState(DEFAULT_COUNTRY);
+  const [ownText, setOwnText] = useState('');
+  const [country, setCountry] = useState(initialCountry);
   const [picking, setPicking] = useState(false);
+  const text = value ?? ownText;
   const fontFamily =
     language === 'TH' ? AppConstants.FONT_FAMILY.TH_REGULAR : AppConstants.FONT_FAMILY.REGULAR;
 
   return (
-    <View style={[styles.frame, { borderColor: colors.borderPhoneInput }]}>
+    <View style={[styles.frame, { borderColor: colors.borderPhoneInput }, frameStyle]}>
       <Pressable
-        testID="country-picker"
+        testID={testID ? `${testID}-country` : 'country-picker'}
         accessibilityRole="button"
         accessibilityLabel={`${t('app.authentication.enterPhoneNumber')}: ${country}`}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={() => setPicking(true)}
         style={[styles.picker, { paddingHorizontal: spaces.s }]}
       >
-        {/* The code, not a flag: emoji flags depend on the device's fonts. */}
-        <StyledText h3 bold testID="country-code">
-          {country}
-        </StyledText>
-        <MaterialCommunityIcons name="chevron-down" size={20} color={colors.onBackground} />
+        {/* A picture for the home country; a code for the others, as emoji flags depend on the
+            device's fonts. */}
+        {country === 'TH' ? (
+          <Icon icon="flagTh" size={24} testID="country-flag-TH" />
+        ) : (
+          <StyledText h3 bold testID="country-code">
+            {country}
+          </StyledText>
+        )}
+        {hideArrow ? null : (
+          <MaterialCommunityIcons name="chevron-down" size={20} color={colors.onBackground} />
+        )}
       </Pressable>
       <TextInput
-        testID="phone-input"
+        testID={testID ?? 'phone-input'}
         accessibilityLabel={t('app.authentication.enterPhoneNumber')}
         value={text}
+        editable={!disabled}
         onChangeText={(typed) => {
-          setText(typed);
+          setOwnText(typed);
           onChangeText?.(typed);
         }}
         placeholder={placeholder}
         placeholderTextColor={colors.pageReviewText}
         keyboardType="phone-pad"
-        style={[styles.input, { fontFamily, color: colors.onBackground }]}
+        style={[styles.input, { fontFamily, color: colors.onBackground }, inputStyle]}
       />
       <CountryPicker
         visible={picking}
