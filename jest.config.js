@@ -22,6 +22,7 @@ const transformPackages = [
   'react-redux',
   'nanoid',
   '@noble',
+  '@miblanchard',
 ];
 
 const common = {

@@ -184,6 +184,7 @@ export const englishTranslations = {
       language: 'Language',
       next_announcement: 'Next announcement',
       previous_announcement: 'Previous announcement',
+      scroll_to_top: 'Back to top',
       toggle_entry: 'Show or hide {{ name }}',
     },
     crashlytics_pop_up: {

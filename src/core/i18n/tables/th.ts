@@ -185,6 +185,7 @@ export const thaiTranslations: TableShape<typeof englishTranslations> = {
       language: 'ภาษา',
       next_announcement: 'ประกาศถัดไป',
       previous_announcement: 'ประกาศก่อนหน้า',
+      scroll_to_top: 'กลับขึ้นด้านบน',
       toggle_entry: 'แสดงหรือซ่อน {{ name }}',
     },
     crashlytics_pop_up: {

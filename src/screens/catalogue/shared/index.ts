@@ -1,0 +1,11 @@
+export { CATALOGUE_TILE_HEIGHT, CATALOGUE_TILE_WIDTH, catalogueStyles } from './catalogueStyles';
+export type { CatalogueStyles } from './catalogueStyles';
+export { CategoryHeadLayout, productCountKey } from './CategoryHeadLayout';
+export type { CategoryHeadLayoutProps } from './CategoryHeadLayout';
+export { PriceRangeSlider } from './PriceRangeSlider';
+export type { PriceRange, PriceRangeSliderProps } from './PriceRangeSlider';
+export { ProductListItem } from './ProductListItem';
+export type { ProductListItemProps } from './ProductListItem';
+export { ScrollTopBtn } from './ScrollTopBtn';
+export type { ScrollTopBtnProps } from './ScrollTopBtn';
+export { SCROLL_TOP_THRESHOLD, scrollTopTarget, useScrollTopOffset } from './useScrollTopOffset';
