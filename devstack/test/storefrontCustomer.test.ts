@@ -67,6 +67,24 @@ describe('customer', () => {
     );
   });
 
+  it('seeds an address book stored with Thai names and one whose names its postal code lacks', async () => {
+    const book = await data(ADDRESSES, {
+      customerAccessToken: await customerToken('anan.w@example.com'),
+      language: 'EN',
+    });
+    assert.deepEqual(
+      book.customer.addresses.nodes.map((a: any) => [a.address2, a.city, a.province, a.zip]),
+      [
+        ['ศรีภูมิ', 'เมืองเชียงใหม่', 'เชียงใหม่', '50200'],
+        ['Suthep', 'Mueang Chiang Mai', 'Chiang Mai', '10110'],
+      ],
+    );
+    assert.equal(
+      numeric(book.customer.defaultAddress.id),
+      numeric(book.customer.addresses.nodes[0].id),
+    );
+  });
+
   it('keeps an address book: the first address is the default, the default cannot go while others remain', async () => {
     // Start from an empty book whatever earlier runs left.
     const start = await data(ADDRESSES, { customerAccessToken: token, language: 'EN' });

@@ -151,7 +151,32 @@ const PLANS: CustomerPlan[] = [
     phone: '+66861234567',
     gender: null,
     birthday: null,
-    addresses: [],
+    addresses: [
+      // Stored with Thai names, as an older client saved them.
+      address(
+        'Anan',
+        'Wongsakul',
+        '21/4 ถนนราชดำเนิน',
+        'ศรีภูมิ',
+        'เมืองเชียงใหม่',
+        'เชียงใหม่',
+        'TH-50',
+        '50200',
+        '+66861234567',
+      ),
+      // Latin names that the Thai address list does not hold under this postal code.
+      address(
+        'Anan',
+        'Wongsakul',
+        '300 Rama IV Road',
+        'Suthep',
+        'Mueang Chiang Mai',
+        'Chiang Mai',
+        'TH-50',
+        '10110',
+        '+66861234567',
+      ),
+    ],
     orders: 0,
   },
 ];
