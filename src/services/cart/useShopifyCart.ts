@@ -71,7 +71,7 @@ import {
   normaliseDiscountCode,
   purchaseRecordOf,
 } from './checkoutHelpers';
-import { createCartOnce } from './sharedCartCreation';
+import { createCartOnce, newCartSettled } from './sharedCartCreation';
 
 const ADD_TO_CART_ANIMATION_MS = 2000;
 // The sheet shows a preloaded checkout at once; the overlay covers the wait.
@@ -345,7 +345,7 @@ export function useShopifyCart() {
       const id = payload.cart?.id;
       if (!id) return undefined;
       addAlias('shopify_cart_token', `shopify_cart_${cartToken(id)}`);
-      storeCartId(id);
+      // Stored by the first add once it has answered (see sharedCartCreation).
       try {
         await updateCartAttributes({
           variables: {
@@ -370,6 +370,9 @@ export function useShopifyCart() {
     quantity = 1,
     sku = '',
   ): Promise<CartFragment | undefined> {
+    // A cart made for this add, kept after any answer but "unknown cart" (a failed add too).
+    let newCartId: string | null = null;
+    let keepNewCart = true;
     try {
       await checkAvailability(sku, quantity);
       let id = KeyValueStore.getItem(KeyValueKeys.cart_id) ?? null;
@@ -381,7 +384,7 @@ export function useShopifyCart() {
           showAlertNetWorkError('Show alert: on add to cart !cartId');
           return undefined;
         }
-        setCartId(id);
+        newCartId = id;
       }
       const { data } = await addCartLines({
         variables: { cartId: id, lines: [{ merchandiseId, quantity }], language },
@@ -390,7 +393,10 @@ export function useShopifyCart() {
       if (payload.userErrors.length > 0) {
         CartAlerts.userError(payload.userErrors[0].message);
         // Only a cart the shop does not know is given up; a refused line leaves the cart be.
-        if (isUnknownCart(payload)) removeCartId();
+        if (isUnknownCart(payload)) {
+          keepNewCart = false;
+          removeCartId();
+        }
         return undefined;
       }
       if (payload.warnings.length > 0) CartAlerts.userError(payload.warnings[0].message);
@@ -409,6 +415,11 @@ export function useShopifyCart() {
       console.error('Error adding to cart:', error);
       showAlertNetWorkError('Show alert: on add to cart ');
       return undefined;
+    } finally {
+      if (newCartId) {
+        if (keepNewCart) storeCartId(newCartId);
+        newCartSettled();
+      }
     }
   }
 

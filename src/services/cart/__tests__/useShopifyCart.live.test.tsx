@@ -24,11 +24,6 @@ import {
   type StockedVariant,
 } from './liveCart';
 
-// Known open fault: the first add to a new cart can race the GetCart that storing the new id
-// starts, and a late empty answer overwrites the cart. Until the engine is mended, a failing
-// case is retried and its error printed, so the race stays visible in the log.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
-
 recordRequests();
 freshApp();
 

@@ -157,3 +157,91 @@ describe('the buyer update refused by the shop', () => {
     unmount();
   });
 });
+
+describe('the first add to a new cart', () => {
+  it('keeps the added line when a cart query answers after the add', async () => {
+    // The shop answers each cart query late, with the cart as it was when the query came in.
+    const gate = () => {
+      let open: (value?: unknown) => void = () => undefined;
+      const opened = new Promise((resolve) => {
+        open = resolve;
+      });
+      return { opened, open };
+    };
+    const add = gate();
+    const query = gate();
+    let lines: ReturnType<typeof lineNode>[] = [];
+    scripted.shop = (operation) => {
+      switch (operation) {
+        case 'CartCreate':
+          return { cartCreate: payload(cartRecord([])) };
+        case 'CartAttributesUpdate':
+          return { cartAttributesUpdate: payload(cartRecord([])) };
+        case 'CartLinesAdd':
+          // The shop takes the line only when it answers.
+          return add.opened.then(() => {
+            lines = [lineNode('L1', '2', 1)];
+            return { cartLinesAdd: payload(cartRecord(lines)) };
+          });
+        default: {
+          const asItWas = { cart: cartRecord(lines) };
+          return query.opened.then(() => asItWas);
+        }
+      }
+    };
+    const names = () => operations().map((o) => o.operationName);
+    const { result, unmount } = mount();
+    let adding: Promise<unknown> = Promise.resolve();
+    act(() => {
+      adding = result.current.addToCart('gid://shopify/ProductVariant/2', 1, '');
+    });
+    // Renders go on while the add is out: a query started now would see the empty cart.
+    await waitFor(() => expect(names()).toContain('CartLinesAdd'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    add.open();
+    await act(() => adding);
+    query.open();
+    await waitFor(() => expect(result.current.cart?.lines.nodes).toHaveLength(1));
+    expect(KeyValueStore.getItem(KeyValueKeys.cart_id)).toBe(CART_ID);
+    expect(scripted.store.getState().appConfig.totalCartQuantity).toBe(1);
+    expect(names()).toEqual(['CartCreate', 'CartAttributesUpdate', 'CartLinesAdd', 'GetCart']);
+    unmount();
+  });
+
+  it('stores the new cart after a failed add, and forgets it when the shop does not know it', async () => {
+    scripted.shop = (operation) =>
+      operation === 'CartCreate'
+        ? { cartCreate: payload(cartRecord([])) }
+        : operation === 'CartLinesAdd'
+          ? new Error('down')
+          : { cart: cartRecord([]), cartAttributesUpdate: payload(cartRecord([])) };
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { result, unmount } = mount();
+    await act(() => result.current.addToCart('gid://shopify/ProductVariant/2', 1, ''));
+    expect(KeyValueStore.getItem(KeyValueKeys.cart_id)).toBe(CART_ID);
+    unmount();
+
+    KeyValueStore.removeItem(KeyValueKeys.cart_id);
+    scripted.shop = (operation) =>
+      operation === 'CartCreate'
+        ? { cartCreate: payload(cartRecord([])) }
+        : operation === 'CartLinesAdd'
+          ? {
+              cartLinesAdd: payload(null, {
+                userErrors: [
+                  {
+                    code: 'INVALID',
+                    field: ['cartId'],
+                    message: 'The specified cart does not exist.',
+                  },
+                ],
+              }),
+            }
+          : { cartAttributesUpdate: payload(cartRecord([])) };
+    const second = mount();
+    await act(() => second.result.current.addToCart('gid://shopify/ProductVariant/2', 1, ''));
+    expect(KeyValueStore.getItem(KeyValueKeys.cart_id)).toBeUndefined();
+    second.unmount();
+  });
+});
