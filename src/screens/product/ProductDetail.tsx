@@ -18,11 +18,14 @@ import type { BreadcrumbProps } from '@/pagebuilder/sectionInputs';
 import { SECTION } from '@/services/pageBuilder';
 import { selectAppLanguage, useAppSelector } from '@/store';
 
+import { AddToCartAnimation } from './addToCart/AddToCartAnimation';
 import { BottomButtonBar } from './BottomButtonBar';
 import { ColourSiblings } from './ColourSiblings';
+import { FlipCountdownTimer } from './countdown/FlipCountdownTimer';
 import { type OptionRow, OptionRows } from './OptionRows';
 import { createStyle } from './productDetailStyles';
 import { ProductInformation } from './ProductInformation';
+import { getSaleTimeMetafield } from './productViewModel';
 import { QuantityRow } from './QuantityRow';
 import { useProduct } from './useProduct';
 import { useProductPageActions } from './useProductPageActions';
@@ -96,12 +99,22 @@ export function ProductDetail({ route }: Props) {
       navigation,
     );
 
+  const { saleStartTime, saleEndTime } = useMemo(() => getSaleTimeMetafield(data), [data]);
+  const settings = product.productDetailSettings;
+
   const breadcrumbs = product.formattedData.filter((s) => s.type === SECTION.BREADCRUMB);
 
   return (
     <Container style={styles.screen} loading={product.loading} loadingSize="small">
       <View testID="product-detail" style={styles.body}>
         <HeaderGroup isShowBackButton isShowCart isShowAnnouncementBar={false} />
+        {product.showAddToCartAnimation ? (
+          <AddToCartAnimation
+            colors={colors}
+            isVisible={product.showAddToCartAnimation}
+            productImage={product.productMedia[0]?.url ?? ''}
+          />
+        ) : null}
         {product.error ? (
           <ErrorComponent message={t('app.network_error')} onRetry={product.handleRefresh} />
         ) : (
@@ -169,8 +182,19 @@ export function ProductDetail({ route }: Props) {
                         onAddToCart={actions.onAddToCart}
                       />
                     </View>
-                    {/* The sale countdown sits above this gap; the description, delivery and
-                        returns and the reviews below it, before the page-builder sections. */}
+                    {saleEndTime && !product.isCountdownExpired(saleEndTime) ? (
+                      <FlipCountdownTimer
+                        endTime={saleEndTime}
+                        startTime={saleStartTime ?? ''}
+                        backgroundColor={settings.backgroundColor}
+                        backgroundImage={settings.backgroundImage}
+                        textColor={settings.textColor}
+                        paddingTopMobile={settings.paddingTopMobile}
+                        paddingBottomMobile={settings.paddingBottomMobile}
+                      />
+                    ) : null}
+                    {/* The description, delivery and returns and the reviews follow this gap,
+                        before the page-builder sections. */}
                     <View style={styles.sectionGap} />
                     <RenderSection
                       data={product.formattedData}

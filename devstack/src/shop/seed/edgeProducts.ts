@@ -23,7 +23,11 @@ interface EdgeDefinition {
   /** English colour of each picture; none: the product has no picture. */
   pictures: string[];
   metafields?: Record<string, string>;
+  /** Metafields that depend on the devstack's start time. */
+  timedMetafields?: (now: number) => Record<string, string>;
 }
+
+const DAY = 24 * 60 * 60 * 1000;
 
 const DEFINITIONS: EdgeDefinition[] = [
   {
@@ -111,11 +115,36 @@ const DEFINITIONS: EdgeDefinition[] = [
     pictures: [],
     metafields: { brand_puppet: 'Edge Pro' },
   },
+  {
+    // A sale end that is no date-time.
+    handle: 'edge-sale-unreadable',
+    title: { en: 'Edge Water Bottle', th: 'ขวดน้ำ Edge' },
+    options: [{ name: same('Title'), values: [same('Default Title')] }],
+    variants: [{ values: ['Default Title'], price: 290, stock: 30, imageIndex: 0 }],
+    pictures: ['Blue'],
+    metafields: { sale_end_time: 'soon' },
+  },
+  {
+    // A sale that has not begun: it starts tomorrow and ends in a week.
+    handle: 'edge-sale-future',
+    title: { en: 'Edge Gym Towel', th: 'ผ้าเช็ดตัว Edge' },
+    options: [{ name: same('Title'), values: [same('Default Title')] }],
+    variants: [{ values: ['Default Title'], price: 350, stock: 30, imageIndex: 0 }],
+    pictures: ['White'],
+    timedMetafields: (now) => ({
+      sale_start_time: new Date(now + DAY).toISOString(),
+      sale_end_time: new Date(now + 7 * DAY).toISOString(),
+    }),
+  },
 ];
 
 export const EDGE_PRODUCT_HANDLES = DEFINITIONS.map((d) => d.handle);
 
-export function generateEdgeProducts(imageBase: string, ids: IdCounters): SeedProduct[] {
+export function generateEdgeProducts(
+  imageBase: string,
+  ids: IdCounters,
+  now: number,
+): SeedProduct[] {
   const created = '2026-03-01T02:00:00.000Z';
   return DEFINITIONS.map((d) => {
     const id = ids.product();
@@ -160,7 +189,7 @@ export function generateEdgeProducts(imageBase: string, ids: IdCounters): SeedPr
       images,
       imageUrls: images.map((i) => i.url),
       media: images.map((_, imageIndex) => ({ kind: 'image', id: ids.media(), imageIndex })),
-      metafields: { ...d.metafields },
+      metafields: { ...d.metafields, ...d.timedMetafields?.(now) },
       colourSiblingIds: [id],
       colour: d.pictures[0] ?? 'White',
       createdAt: created,

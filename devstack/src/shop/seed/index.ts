@@ -69,7 +69,7 @@ export function generateShopSeed(options: SeedOptions): ShopSeed {
   });
   const shop = generateShopRecord(ids, options.domain);
   // Last, so that every other record keeps its id.
-  const edgeProducts = generateEdgeProducts(imageBase, ids);
+  const edgeProducts = generateEdgeProducts(imageBase, ids, options.now);
   return {
     shop,
     products,

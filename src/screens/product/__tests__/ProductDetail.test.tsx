@@ -13,6 +13,7 @@ import { client } from '@/graphql/client';
 import { eventually } from '@/pagebuilder/__tests__/renderSection';
 import { ProductDetail } from '@/screens/product/ProductDetail';
 import { createAppStore } from '@/store';
+import { productActions } from '@/store/productSlice';
 
 import { productBackends } from './productBackends';
 import { colourAndSize } from './productFixtures';
@@ -96,6 +97,61 @@ describe('ProductDetail opened for a product the opener could not find', () => {
     await eventually(() => expect(screen.getByTestId('product-title')).toBeTruthy());
     expect(screen.getByTestId('add-to-cart')).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
+    unmount();
+    for (const api of restApis) store.dispatch(api.util.resetApiState());
+  });
+});
+
+describe('ProductDetail places the sale countdown and the add-to-cart animation', () => {
+  const saleEnd = (value: string) => ({
+    metafields: [
+      { id: 'gid://shopify/Metafield/1', key: 'sale_end_time', value, namespace: 'custom' },
+    ],
+  });
+
+  it.each([
+    ['an end in an hour', new Date(Date.now() + 3_600_000).toISOString(), true],
+    ['an end already past', new Date(Date.now() - 1000).toISOString(), false],
+    ['an end that is no date-time', 'soon', false],
+  ])('%s: countdown shown %s', async (_case, end, shown) => {
+    productBackends({ product: { ...colourAndSize(), ...saleEnd(end) } as never });
+    const { ref, store, unmount } = drawApp();
+    await eventually(() => expect(ref.isReady()).toBe(true));
+    act(() => ref.navigate('ProductDetail', { productId: 'gid://shopify/Product/9001' }));
+    await eventually(() => expect(screen.getByTestId('product-title')).toBeTruthy());
+    if (shown) await eventually(() => expect(screen.getByTestId('flip-countdown')).toBeTruthy());
+    else expect(screen.queryByTestId('flip-countdown')).toBeNull();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    unmount();
+    for (const api of restApis) store.dispatch(api.util.resetApiState());
+  });
+
+  it('draws the animation with the first picture only while the flag is up', async () => {
+    const media = {
+      nodes: [
+        {
+          mediaContentType: 'IMAGE',
+          id: 'gid://shopify/MediaImage/1',
+          previewImage: { url: 'https://img/first.png' },
+        },
+      ],
+    };
+    productBackends({ product: { ...colourAndSize(), media } as never });
+    const { ref, store, unmount } = drawApp();
+    await eventually(() => expect(ref.isReady()).toBe(true));
+    act(() => ref.navigate('ProductDetail', { productId: 'gid://shopify/Product/9001' }));
+    await eventually(() => expect(screen.getByTestId('product-title')).toBeTruthy());
+    expect(screen.queryByTestId('add-to-cart-animation')).toBeNull();
+    act(() => {
+      store.dispatch(productActions.setShowAddToCartAnimation(true));
+    });
+    expect(screen.getByTestId('add-to-cart-picture').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://img/first.png' }),
+    ]);
+    act(() => {
+      store.dispatch(productActions.setShowAddToCartAnimation(false));
+    });
+    expect(screen.queryByTestId('add-to-cart-animation')).toBeNull();
     unmount();
     for (const api of restApis) store.dispatch(api.util.resetApiState());
   });
