@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
+import { CARD_TIMER_POSITION } from '@/core/constants';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import { cardGeometry, cardStyles } from './cardGeometry';
-import { CARD_TIMER_POSITION } from './saleTime';
 import { useDelayedDigit } from './useDelayedDigit';
 
 // The upper half takes a new digit while the front flap folds away, the lower one as the back

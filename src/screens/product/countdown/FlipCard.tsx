@@ -9,10 +9,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { CARD_TIMER_POSITION } from '@/core/constants';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import { cardGeometry, cardStyles } from './cardGeometry';
-import { CARD_TIMER_POSITION } from './saleTime';
 
 const FLIP_MS = 250;
 // A flap drawn afresh shows its digit flat before it may flip.

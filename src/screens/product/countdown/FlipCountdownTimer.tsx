@@ -2,9 +2,10 @@ import { Image } from 'expo-image';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TIMER_LABEL } from '@/core/constants';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
-import { TIMER_LABEL, type TimeUnits } from './saleTime';
+import { type TimerLabel, type TimeUnits } from './saleTime';
 import { Separator } from './Separator';
 import { TimerSegment } from './TimerSegment';
 import { useFlipCountdown } from './useFlipCountdown';
@@ -22,7 +23,7 @@ export interface FlipCountdownTimerProps {
   paddingBottomMobile?: number;
 }
 
-const UNITS: { key: keyof TimeUnits; label: (typeof TIMER_LABEL)[keyof typeof TIMER_LABEL] }[] = [
+const UNITS: { key: keyof TimeUnits; label: TimerLabel }[] = [
   { key: 'days', label: TIMER_LABEL.DAYS },
   { key: 'hours', label: TIMER_LABEL.HOURS },
   { key: 'minutes', label: TIMER_LABEL.MINUTES },

@@ -1,3 +1,5 @@
+import type { TIMER_LABEL } from '@/core/constants';
+
 export interface TimeUnits {
   days: number;
   hours: number;
@@ -5,21 +7,7 @@ export interface TimeUnits {
   seconds: number;
 }
 
-export const TIMER_LABEL = {
-  DAYS: 'DAYS',
-  HOURS: 'HOURS',
-  MINUTES: 'MINUTES',
-  SECONDS: 'SECONDS',
-} as const;
-
 export type TimerLabel = (typeof TIMER_LABEL)[keyof typeof TIMER_LABEL];
-
-export const CARD_TIMER_POSITION = {
-  UPPER: 'upper',
-  LOWER: 'lower',
-  FRONT: 'front',
-  BACK: 'back',
-} as const;
 
 export interface CountdownReading {
   isActive: boolean;
