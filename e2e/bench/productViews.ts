@@ -4,6 +4,8 @@
 //  2. the JavaScript heap after a forced garbage collection at views 10 and 100 of 100 views
 //     over 10 products.
 // Prints its figures against the targets; not a test, it asserts nothing.
+// With BENCH_COUNTDOWN=1 every product answer carries a sale ending in two hours, so that every
+// page draws its ticking countdown (the seeded home products have no sale window).
 //
 //   DEVSTACK_URL=http://localhost:4000 CHROMIUM_PATH=/usr/bin/chromium npx tsx e2e/bench/productViews.ts
 import type { Page } from 'playwright-core';
@@ -51,6 +53,10 @@ async function openCard(page: Page, index: number): Promise<number> {
   return page.evaluate<number>('window.benchTitle.then((t) => t - window.benchTap)');
 }
 
+/** Whether the open product page shows its sale countdown. */
+const hasCountdown = async (page: Page) =>
+  (await page.locator('[data-testid="product-detail"] [data-testid="flip-countdown"]').count()) > 0;
+
 async function goBack(page: Page): Promise<void> {
   await page
     .locator('[data-testid="product-detail"]')
@@ -63,9 +69,34 @@ async function goBack(page: Page): Promise<void> {
     .waitFor({ state: 'detached', timeout: TIMEOUT });
 }
 
+/** Gives every product answer a sale that ends two hours from now. */
+async function withCountdowns(page: Page): Promise<void> {
+  await page.route('**/graphql.json', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'GetProductById') return route.fallback();
+    const response = await route.fetch();
+    const json = (await response.json()) as {
+      data?: { product?: { id: string; metafields: unknown[] } | null };
+    };
+    const product = json.data?.product;
+    if (product) {
+      product.metafields[1] = {
+        __typename: 'Metafield',
+        id: `${product.id}/sale_end_time`,
+        key: 'sale_end_time',
+        value: new Date(Date.now() + 2 * 3_600_000).toISOString(),
+        namespace: 'custom',
+        description: null,
+      };
+    }
+    return route.fulfill({ response, json });
+  });
+}
+
 async function main(): Promise<void> {
   const browser = await launchBrowser();
   const page = await openApp(browser, '/', { language: 'EN', consent: false });
+  if (process.env.BENCH_COUNTDOWN) await withCountdowns(page);
   await cards(page).first().waitFor({ timeout: TIMEOUT });
   // Every rail drawn: the cards to tap must exist before the first tap.
   await page.waitForTimeout(3000);
@@ -73,8 +104,10 @@ async function main(): Promise<void> {
   if (count < RUNS) throw new Error(`only ${count} cards on the home page`);
 
   const first: number[] = [];
+  let withCountdown = 0;
   for (let i = 0; i < RUNS; i += 1) {
     first.push(await openCard(page, i));
+    if (i < PRODUCTS && (await hasCountdown(page))) withCountdown += 1;
     await goBack(page);
   }
   const again: number[] = [];
@@ -110,6 +143,9 @@ async function main(): Promise<void> {
     `title after a card tap, opened again (cached): median ${ms(median(again))} of ${RUNS} (target ≤ 300 ms, ${verdict(median(again) <= 300)})`,
   );
   console.log(`  runs: ${again.map(ms).join(', ')}`);
+  console.log(
+    `pages with a sale countdown among the ${PRODUCTS} of the heap run: ${withCountdown}`,
+  );
   const series = Object.entries(heapAt).map(([view, used]) => `${view}: ${mb(used)}`);
   console.log(`heap after forced GC every 10 views: ${series.join(', ')}`);
   console.log(
