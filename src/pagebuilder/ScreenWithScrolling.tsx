@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, type RefObject, useRef } from 'react';
 import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import {
@@ -17,6 +17,8 @@ export interface ScreenWithScrollingProps {
   scrollViewProps?: Omit<ScrollViewProps, 'children'>;
   style?: StyleProp<ViewStyle>;
   scrollEnabled?: boolean;
+  /** Handle of the scrolling view, for screens that scroll it themselves. */
+  scrollRef?: RefObject<KeyboardAwareScrollViewRef | null>;
 }
 
 /** A keyboard-aware scrolling view over the whole space; a second tap on the tab scrolls it up. */
@@ -28,8 +30,10 @@ export function ScreenWithScrolling({
   scrollViewProps,
   style,
   scrollEnabled = true,
+  scrollRef,
 }: ScreenWithScrollingProps) {
-  const ref = useRef<KeyboardAwareScrollViewRef>(null);
+  const ownRef = useRef<KeyboardAwareScrollViewRef>(null);
+  const ref = scrollRef ?? ownRef;
   useScrollToTop(ref);
   return (
     <KeyboardAwareScrollView

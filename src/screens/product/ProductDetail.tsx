@@ -47,6 +47,7 @@ export function ProductDetail({ route }: Props) {
   const { colors, spaces } = useAppTheme();
   const language = useAppSelector(selectAppLanguage);
   const product = useProduct(productId);
+  const { scrollViewRef, scrollContentRef } = product;
   const { vendor } = useVendorProduct(productId);
   const actions = useProductPageActions(productId, product);
   const { data } = product;
@@ -120,6 +121,7 @@ export function ProductDetail({ route }: Props) {
         ) : (
           <View style={styles.body}>
             <ScreenWithScrolling
+              scrollRef={scrollViewRef}
               scrollViewProps={{
                 refreshControl: data ? (
                   <PullRefreshControl
@@ -133,7 +135,7 @@ export function ProductDetail({ route }: Props) {
             >
               <GenericTemplate loading={product.loading && !data}>
                 {data ? (
-                  <View>
+                  <View ref={scrollContentRef}>
                     {breadcrumbs.map((section) => (
                       <Breadcrumb key={String(section.id)} breadcrumbProps={breadcrumbProps} />
                     ))}

@@ -33,6 +33,7 @@ import {
 } from './productViewModel';
 import { getProductDiscount, MIN_QUANTITY } from './quantityRules';
 import { rtkReload, reloadAll } from './refetchAll';
+import { useProductSections } from './useProductSections';
 import { reviewShopDomain, useReviewData } from './useReviewData';
 import { useVariantSelection } from './useVariantSelection';
 
@@ -104,6 +105,7 @@ export function useProduct(id: string) {
     setSelectedImageIndex,
   });
   const { selectedVariant } = selection;
+  const sections = useProductSections(id);
 
   // Written when this page comes to the front or shows a new product, never while it redraws
   // behind another product page.
@@ -184,7 +186,10 @@ export function useProduct(id: string) {
     handleRefresh,
     isRefreshing,
     currentPage,
-    handlePageChange: (page: number) => setCurrentPage(page),
+    handlePageChange: (page: number) => {
+      setCurrentPage(page);
+      sections.scrollToReviews();
+    },
     averageRating: reviews.averageRating,
     totalReviewCount: reviews.totalReviewCount,
     reviewData: reviews.reviewData,
@@ -195,6 +200,7 @@ export function useProduct(id: string) {
     refetchProductReviews: rtkReload(reviewListQuery),
     showAddToCartAnimation,
     ...selection,
+    ...sections,
     quantityInCart: selectedVariant ? (merchandiseQuantities[selectedVariant.id] ?? 0) : 0,
     getProductDiscount,
     handleAddToCart,
