@@ -16,7 +16,7 @@ function sectionView(y: number | 'fails') {
 }
 
 function draw(offsets: Partial<Record<SectionKey, number | 'fails'>> = {}) {
-  const view = renderHook(({ id }) => useProductSections(id), {
+  const view = renderHook(({ id }: { id: string }) => useProductSections(id), {
     initialProps: { id: 'gid://shopify/Product/1' },
   });
   const scrollTo = jest.fn();
