@@ -23,6 +23,11 @@ const sets = [
     target: join(root, 'images', 'cart'),
     scales: [1, 2, 3],
   },
+  {
+    source: join(root, 'images', 'search', 'source'),
+    target: join(root, 'images', 'search'),
+    scales: [1, 2, 3],
+  },
 ];
 const named = process.argv.slice(2);
 

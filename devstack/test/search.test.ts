@@ -245,6 +245,40 @@ describe('text search', () => {
     });
   }
 
+  it("redirects two texts off the shop: another host, and a look-alike of the shop's", async () => {
+    const shopHost = setting('MAIN_DOMAIN').split(':')[0];
+    const hosts: string[] = [];
+    for (const q of ['partner deals', 'korvanta outlet']) {
+      const answer = await call('/bc-sf-filter/search/suggest', { query: { q, ...base } });
+      hosts.push(new URL(answer.json.redirect).hostname);
+    }
+    assert.equal(hosts[0], 'partner-deals.example.com');
+    assert.ok(hosts[1].startsWith(shopHost) && hosts[1] !== shopHost, hosts[1]);
+  });
+
+  it('finds two edge products by "edge goods", with compare-at amounts of 0 and below the price', async () => {
+    const q = 'edge goods';
+    const suggest = await call('/bc-sf-filter/search/suggest', { query: { q, ...base } });
+    const found = await call('/bc-sf-filter/search', {
+      query: { ...base, q, page: '1', limit: '10', build_filter_tree: 'false' },
+    });
+    for (const answer of [suggest, found]) {
+      const prices = answer.json.products.map((p: Loose) => [p.compare_at_price_min, p.price_min]);
+      assert.deepEqual(prices, [
+        [0, 590],
+        [150, 190],
+      ]);
+      assert.equal(answer.json.total_product, 2);
+    }
+    for (const other of ['e', 'goods', 'running socks']) {
+      const answer = await call('/bc-sf-filter/search/suggest', { query: { q: other, ...base } });
+      assert.ok(
+        answer.json.products.every((p: Loose) => p.vendor !== 'Edge Goods'),
+        other,
+      );
+    }
+  });
+
   it('finds collections page by page, with their bilingual titles', async () => {
     const first = await call('/bc-sf-filter/search/collections', {
       query: { q: '', page: '1', shop: keys.shop },

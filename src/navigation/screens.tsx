@@ -11,7 +11,7 @@ export { Onboarding } from '@/navigation/chrome/Onboarding';
 export { CustomScreen } from '@/pagebuilder/custom/CustomScreen';
 export { HomePage } from '@/pagebuilder/home/HomePage';
 export { SportsPage } from '@/pagebuilder/sports/SportsPage';
-export const SearchScreen: Screen = PlaceholderScreen;
+export { Search as SearchScreen } from '@/screens/catalogue/search/Search';
 export const SearchResultScreen: Screen = PlaceholderScreen;
 export const CategoryScreen: Screen = PlaceholderScreen;
 export { ProductDetail } from '@/screens/product/ProductDetail';

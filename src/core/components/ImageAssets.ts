@@ -9,6 +9,10 @@ export const ImageAssets = {
   Cart: {
     emptyCart: require('@/assets/images/cart/empty-cart.png') as ImageSourcePropType,
   },
+  Search: {
+    noMatch: require('@/assets/images/search/no-match.png') as ImageSourcePropType,
+    invitation: require('@/assets/images/search/invitation.png') as ImageSourcePropType,
+  },
   Onboarding: {
     background: require('@/assets/images/onboarding/onboarding.png') as ImageSourcePropType,
   },

@@ -34,7 +34,7 @@ function optionValues(p: SeedProduct, name: string): string[] {
   return [...new Set(values)];
 }
 
-function indexProduct(p: SeedProduct): IndexedProduct {
+export function indexProduct(p: SeedProduct): IndexedProduct {
   const prices = p.variants.map((v) => v.price / 100);
   const compares = p.variants
     .filter((v) => v.compareAtPrice !== null && v.compareAtPrice > v.price)

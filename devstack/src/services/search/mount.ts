@@ -4,6 +4,7 @@ import { productRecord } from './records';
 import { redirectFor } from './redirects';
 import { readSelection } from './selection';
 import { readSort, sortProducts } from './sorting';
+import { matchStaleProducts } from './staleIndex';
 import { bilingualTitle, matchCollections, matchProducts, suggestTerms } from './textMatch';
 import { HttpError, sendJson, type Mount } from '../../http';
 import { setting } from '../../settings';
@@ -82,7 +83,7 @@ function search(query: URLSearchParams) {
   if (priceMode !== null && priceMode !== 'min' && priceMode !== 'max') {
     throw badRequest('"price_mode" must be "min" or "max"');
   }
-  const base = availability(query, matchProducts(q));
+  const base = availability(query, [...matchProducts(q), ...matchStaleProducts(q)]);
   return listing(
     query,
     base,
@@ -96,7 +97,7 @@ function search(query: URLSearchParams) {
 
 function suggest(query: URLSearchParams) {
   const q = query.get('q') ?? '';
-  const products = availability(query, matchProducts(q));
+  const products = availability(query, [...matchProducts(q), ...matchStaleProducts(q)]);
   const redirect = redirectFor(q);
   return {
     query: q,

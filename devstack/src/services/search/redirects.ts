@@ -13,6 +13,9 @@ export function redirectFor(q: string): string | undefined {
     'size guide': '/pages/size-guide',
     // A web-shop address, as merchants often paste them.
     'korvanta club': `https://${setting('MAIN_DOMAIN')}/en/pages/membership`,
+    // Addresses off the shop, which the app must not follow.
+    'partner deals': 'https://partner-deals.example.com/korvanta',
+    'korvanta outlet': `https://${setting('MAIN_DOMAIN').split(':')[0]}.outlet-deals.example/collections/sale`,
   };
   return rules[text];
 }

@@ -182,6 +182,7 @@ export const englishTranslations = {
       close_menu: 'Close menu',
       home: 'Home page',
       language: 'Language',
+      menu: 'Menu',
       next_announcement: 'Next announcement',
       previous_announcement: 'Previous announcement',
       scroll_to_top: 'Back to top',
@@ -257,6 +258,7 @@ export const englishTranslations = {
     },
     search: {
       clear_all: 'Clear all',
+      clear_text: 'Clear the text',
       collections: 'Collections',
       filter_by: 'Filter by',
       filter_by_sort_by: 'Filter by & sort by',
@@ -273,7 +275,8 @@ export const englishTranslations = {
       search_results_for: 'Search results for',
       show_results: 'Show results ({{ count }})',
       trending_products: 'Trending Products',
-      typeSearchText: 'Type a word and let’s track down your next favourite gear!',
+      typeSearchText:
+        'Type a word and we’ll find your next favourite gear faster than a sprint finish!',
       view_all_results: 'View all results',
     },
     thailand: 'Thailand',

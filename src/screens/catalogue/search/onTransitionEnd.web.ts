@@ -1,0 +1,12 @@
+// The browser's stack has no transitions and sends no "transitionEnd": the screen's focus
+// (opening it, or coming back to it) stands in for a transition's end.
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+/** Calls `listener` each time the screen comes into focus; returns the unsubscribe. */
+export function onTransitionEnd(
+  navigation: NativeStackNavigationProp<ParamListBase>,
+  listener: () => void,
+): () => void {
+  return navigation.addListener('focus', listener);
+}
