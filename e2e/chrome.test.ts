@@ -84,7 +84,7 @@ describe('the chrome in a browser', () => {
     await page.screenshot({ path: join(OUTPUT, 'header-en.png') });
 
     await header.getByRole('search', { name: 'Search' }).click();
-    await page.getByRole('heading', { name: 'Search', exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('search-screen').waitFor({ timeout: TIMEOUT });
     await page.goBack();
 
     // A standard screen: the back arrow before the logo, and it goes back.

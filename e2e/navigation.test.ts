@@ -18,6 +18,7 @@ const BUILT_SCREENS: Partial<Record<string, string>> = {
   Login: 'login-screen',
   ProductDetail: 'product-detail',
   Cart: 'cart-screen',
+  Search: 'search-screen',
 };
 
 async function showing(page: Page, route: string): Promise<void> {

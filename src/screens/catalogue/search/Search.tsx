@@ -147,6 +147,8 @@ export function Search({ navigation }: SearchProps) {
             actionComponent={field}
             leftDisabled
             atCartScreen
+            leftStyleExtend={styles.headerSide}
+            rightStyleExtend={styles.headerSide}
           />
           {showAnswer ? (
             <SuggestionList

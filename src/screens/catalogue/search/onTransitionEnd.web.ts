@@ -8,5 +8,15 @@ export function onTransitionEnd(
   navigation: NativeStackNavigationProp<ParamListBase>,
   listener: () => void,
 ): () => void {
-  return navigation.addListener('focus', listener);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const unsubscribe = navigation.addListener('focus', () => {
+    // After the press that opened the screen: the browser moves the focus to what was pressed
+    // once the press's handlers have run, which would take it from the field again.
+    clearTimeout(timer);
+    timer = setTimeout(listener, 0);
+  });
+  return () => {
+    clearTimeout(timer);
+    unsubscribe();
+  };
 }

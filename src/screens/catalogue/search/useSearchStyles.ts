@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { moderateScale } from '@/core/theme/scale';
+import { screenWidth } from '@/core/theme/screenSize';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
 /** The style set of the search screen and its rows, from the theme. */
@@ -11,8 +12,9 @@ export function useSearchStyles() {
     () =>
       StyleSheet.create({
         root: { flex: 1, backgroundColor: colors.background },
+        // The bar is as wide as the screen.
         inputBox: {
-          width: '85%',
+          width: screenWidth * 0.85,
           maxHeight: moderateScale(30),
           height: moderateScale(30),
           flexDirection: 'row',
@@ -28,6 +30,8 @@ export function useSearchStyles() {
           fontSize: moderateScale(12),
         },
         clear: { marginLeft: spaces.xxs },
+        // Both right buttons are hidden on this screen, so its sides give the field their room.
+        headerSide: { minWidth: 0 },
         body: { flex: 1 },
         bodyContent: { paddingBottom: moderateScale(55) },
         section: { paddingHorizontal: spaces.m, paddingTop: spaces.m },
