@@ -1,7 +1,7 @@
 // The browser has no working platform alert, so alerts are queued here and drawn in-app by
 // AlertHost, which the root mounts once; nothing shows while no host is mounted.
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
 
@@ -60,25 +60,28 @@ function dismiss(alert: QueuedAlert, button: AlertButtonSpec): void {
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, getQueue, getQueue)[0];
   if (!current) return null;
+  // In a modal of its own, so that it shows above a sheet or dialog that is open.
   return (
-    <View style={styles.backdrop}>
-      <View accessibilityRole="alert" aria-modal style={styles.dialog} testID="alert-dialog">
-        {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-        <Text style={styles.message}>{current.message}</Text>
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={`${current.id}-${index}`}
-              accessibilityRole="button"
-              onPress={() => dismiss(current, button)}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{button.text}</Text>
-            </Pressable>
-          ))}
+    <Modal visible transparent animationType="none">
+      <View style={styles.backdrop}>
+        <View accessibilityRole="alert" aria-modal style={styles.dialog} testID="alert-dialog">
+          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+          <Text style={styles.message}>{current.message}</Text>
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${current.id}-${index}`}
+                accessibilityRole="button"
+                onPress={() => dismiss(current, button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

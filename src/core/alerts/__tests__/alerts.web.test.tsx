@@ -20,7 +20,8 @@ globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 let container: HTMLDivElement;
 let root: Root;
 
-const dialog = () => container.querySelector<HTMLElement>('[data-testid="alert-dialog"]');
+// The dialog opens in a modal of its own, outside the host's container.
+const dialog = () => document.querySelector<HTMLElement>('[data-testid="alert-dialog"]');
 const buttons = () => [...(dialog()?.querySelectorAll<HTMLElement>('[role="button"]') ?? [])];
 const press = (label: string) =>
   act(() => {

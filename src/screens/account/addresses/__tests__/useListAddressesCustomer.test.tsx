@@ -3,9 +3,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { useListAddressesCustomer } from '@/screens/account/addresses/useListAddressesCustomer';
-import { AppLanguageType, changeLanguage, createAppStore, login } from '@/store';
-
 import {
   addressesAnswer,
   addressId,
@@ -13,7 +10,9 @@ import {
   fakeShop,
   shopAddress,
   userErrors,
-} from './fakeShop';
+} from '@/screens/account/addresses/__tests__/fakeShop';
+import { useListAddressesCustomer } from '@/screens/account/addresses/useListAddressesCustomer';
+import { AppLanguageType, changeLanguage, createAppStore, login } from '@/store';
 
 let shop: ReturnType<typeof fakeShop>;
 let store: ReturnType<typeof createAppStore>;
