@@ -88,13 +88,69 @@ export interface OrderByIdRequest {
   token: string;
 }
 
+export interface Translation {
+  key: string;
+  value: string;
+}
+
+export interface SsoDiscountValue {
+  __typename?: string;
+  /** Of a "PricingPercentageValue". */
+  percentage?: number | null;
+  /** Of a money value, as decimal text. */
+  amount?: string | null;
+}
+
+export interface SsoDiscountAllocation {
+  allocatedAmount?: { amount?: string | null } | null;
+  discountApplication?: {
+    /** "EACH" for a discount on each item, "ACROSS" for one spread over the order. */
+    allocationMethod?: string | null;
+    title?: string | null;
+    code?: string | null;
+    value?: SsoDiscountValue | null;
+  } | null;
+}
+
+/** One line of an order as the sign-on service reads it. */
+export interface SsoOrderLine {
+  title?: string | null;
+  name?: string | null;
+  vendor?: string | null;
+  variantTitle?: string | null;
+  quantity?: number | null;
+  image?: { src?: string | null } | null;
+  originalUnitPriceSet?: { presentmentMoney?: { amount?: string | null } | null } | null;
+  discountAllocations?: SsoDiscountAllocation[] | null;
+  product?: { id?: string | null; translations?: Translation[] | null } | null;
+  variant?: { title?: string | null; translations?: Translation[] | null } | null;
+}
+
+/** The buyer's tax-invoice details kept on the order. */
+export interface TaxInvoiceInfo {
+  firstName?: string;
+  lastName?: string;
+  address?: string;
+  subdistrict?: string;
+  district?: string;
+  province?: string;
+  postalCode?: string;
+  /** Two-letter country code. */
+  country?: string;
+  phoneNumber?: string;
+  taxID?: string;
+}
+
+/** An order as the sign-on service returns it: payment, lines, total and tax invoice. */
 export interface SsoOrder {
-  paymentGatewayNames?: string[];
-  [key: string]: unknown;
+  paymentGatewayNames?: string[] | null;
+  lineItems?: { nodes?: SsoOrderLine[] | null } | null;
+  totalPrice?: string | null;
+  metafield?: { jsonValue?: { data?: TaxInvoiceInfo | null } | null } | null;
 }
 
 export interface OrderByIdResult {
-  data: { order: SsoOrder };
+  data: { order: SsoOrder | null };
 }
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };

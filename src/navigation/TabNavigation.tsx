@@ -1,12 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
 
 import { fontFamilyFor } from '@/core/components/StyledText';
 import { colors } from '@/core/theme/colors';
-import { spaces } from '@/core/theme/spaces';
-import { IS_TABLET } from '@/core/utils/deviceMetrics';
 import { newArrivalsParamEn, newArrivalsParamTh } from '@/core/utils/newArrivalsParams';
 import { toTitleCase } from '@/core/utils/toTitleCase';
 import { AppLanguageType, getIsAuthenticated, selectAppLanguage, useAppSelector } from '@/store';
@@ -19,13 +16,10 @@ import { inStoreCouponParams } from './inStoreCouponParams';
 import { NewInNavigator } from './NewInNavigator';
 import type { TabParamList } from './routeParams';
 import { routeTo } from './routeTo';
+import { TAB_BAR_STYLE } from './tabBarStyle';
 import { TabIcon, tabIcons, type TabIconPair } from './tabIcons';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-const m = spaces.m;
-const isIphone = Platform.OS === 'ios' && !IS_TABLET;
-const tabBarHeight = Platform.OS === 'ios' ? (IS_TABLET ? 6 * m : 9 * m) : 7 * m;
 
 // The Shop tab starts afresh each time it regains focus: its stack is unmounted while
 // another tab is focused, which drops its state.
@@ -55,11 +49,7 @@ export function TabNavigation() {
         tabBarLabelPosition: 'below-icon',
         tabBarAllowFontScaling: false,
         tabBarLabelStyle: { fontFamily: fontFamilyFor(language, true) },
-        tabBarStyle: {
-          height: tabBarHeight,
-          paddingTop: m,
-          paddingBottom: isIphone ? 3 * m : m,
-        },
+        tabBarStyle: TAB_BAR_STYLE,
       }}
     >
       <Tab.Screen

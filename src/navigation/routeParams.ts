@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { SsoOrder, SsoOrderLine } from '@/api/authApi';
 import type { SelectedFilters } from '@/api/productApi';
+import type { OrderEdge } from '@/screens/account/orders/documents';
 
 import { AppScreens } from './AppScreens';
 
@@ -51,13 +53,16 @@ export interface SubmitOtpParams {
   countryCode: string;
 }
 
-/** What the order list hands to the order detail; the account screens own the record shapes. */
+/** What an order card hands to the order detail. */
 export interface OrderDetailParams {
-  orderInfo: unknown;
+  /** The order as the shop's order history lists it. */
+  orderInfo: OrderEdge;
+  /** The card's status text, empty when none matched. */
   status: string;
-  nodeLineItems?: unknown[];
-  metafield?: unknown;
-  navigation?: unknown;
+  /** The order's lines; missing while the sign-on service had not answered. */
+  nodeLineItems?: SsoOrderLine[];
+  /** The order as the sign-on service returned it; missing likewise. */
+  metafield?: SsoOrder;
 }
 
 export type HomeStackParamList = {

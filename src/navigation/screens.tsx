@@ -17,7 +17,7 @@ export const CategoryScreen: Screen = PlaceholderScreen;
 export { ProductDetail } from '@/screens/product/ProductDetail';
 export { CartScreen } from '@/screens/cart/CartScreen';
 export { Account as AccountScreen } from '@/screens/account/Account';
-export const OrderDetailScreen: Screen = PlaceholderScreen;
+export { OrderDetail as OrderDetailScreen } from '@/screens/account/orders/OrderDetail';
 export const InformationScreen: Screen = PlaceholderScreen;
 export { Login as LoginScreen } from '@/screens/account/signin/Login';
 export { SubmitOtp as SubmitOtpScreen } from '@/screens/account/signin/SubmitOtp';

@@ -9,5 +9,16 @@ export const samplePlaceholderParams: Partial<Record<string, object>> = {
   [AppScreens.SEARCH_RESULT]: { query: 'running shoes', initialFilters: {} },
   [AppScreens.INFORMATION]: { param: 'privacy-policy' },
   [AppScreens.SUBMIT_OTP]: { phoneNumber: '0812345678', countryCode: 'TH' },
-  [AppScreens.ORDER_DETAIL]: { orderInfo: null, status: '' },
+  [AppScreens.ORDER_DETAIL]: {
+    orderInfo: {
+      cursor: 'c1',
+      node: {
+        id: 'gid://shopify/Order/1',
+        orderNumber: 1001,
+        name: '#1001',
+        processedAt: '2025-01-05T08:07:00Z',
+      },
+    },
+    status: '',
+  },
 };

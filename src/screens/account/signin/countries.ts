@@ -25,3 +25,9 @@ export function countryList(language: string): CountryRecord[] {
     }))
     .sort((a, b) => a.name.localeCompare(b.name, locale));
 }
+
+/** The English name of a country the phone library knows; nothing for any other code. */
+export function countryNameEn(code: string | null | undefined): string | undefined {
+  if (!code || !(getCountries() as string[]).includes(code)) return undefined;
+  return countries.getName(code, 'en') ?? undefined;
+}
