@@ -18,11 +18,11 @@ export function useFocusRefetch(refetch: () => void, watched: unknown): void {
   });
   useEffect(() => () => throttled.current?.cancel(), []);
   useFocusEffect(
-    // `watched` is not read: a new value is what makes a focused screen call again.
-
     useCallback(() => {
       throttled.current ??= throttle(() => latest.current(), FOCUS_REFETCH_MS);
       throttled.current();
+      // `watched` is not read: a new value is what makes a focused screen call again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [watched]),
   );
 }
