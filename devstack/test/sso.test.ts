@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
 import { setting } from '../src/settings';
-import { SHARED_PHONE, SINGLE_ACCOUNT_PHONE, getShop } from '../src/shop';
+import {
+  PARTIAL_ORDER_DISCOUNT_ORDER,
+  SHARED_PHONE,
+  SINGLE_ACCOUNT_PHONE,
+  TWO_ITEM_DISCOUNTS_ORDER,
+  getShop,
+} from '../src/shop';
 import {
   BASE,
   bearer,
@@ -306,6 +312,51 @@ describe('signed-in calls', () => {
 
     assert.equal((await read(`gid://shopify/Order/${foreign.id}`)).status, 404);
     assert.equal((await read('5640000000001')).status, 400);
+  });
+
+  it('serves the fixed discount orders: two per-item discounts on a line, an order discount on some lines', async () => {
+    const token = await signInSingleAccount(SINGLE_ACCOUNT_PHONE);
+    const owner = customersOf(SINGLE_ACCOUNT_PHONE)[0];
+    const read = async (name: string) => {
+      const order = shop.orders.find((o) => o.customerId === owner.id && o.name === name);
+      assert.ok(order, name);
+      const answer = await call(`${SSO}/mobile/sso/getOrderById`, {
+        headers: bearer(token),
+        body: { orderId: `gid://shopify/Order/${order.id}` },
+      });
+      return { order, sso: answer.json.data.order };
+    };
+    type Allocation = { allocatedAmount: { amount: string }; discountApplication: Loose };
+    const methods = (line: { discountAllocations: Allocation[] }) =>
+      line.discountAllocations.map((a) => a.discountApplication.allocationMethod);
+
+    const two = await read(TWO_ITEM_DISCOUNTS_ORDER);
+    assert.deepEqual(methods(two.sso.lineItems.nodes[0]), ['EACH', 'EACH']);
+    const partial = await read(PARTIAL_ORDER_DISCOUNT_ORDER);
+    const perLine = partial.sso.lineItems.nodes.map(methods);
+    assert.ok(perLine.length >= 2);
+    assert.deepEqual(perLine[0], ['ACROSS']);
+    assert.ok(perLine.slice(1).every((m: string[]) => m.length === 0));
+    assert.equal(
+      partial.sso.lineItems.nodes[0].discountAllocations[0].discountApplication.value.percentage,
+      15,
+    );
+    // What each line was charged adds up to the order's total, shipping aside.
+    for (const { order, sso } of [two, partial]) {
+      const charged = sso.lineItems.nodes.reduce(
+        (
+          sum: number,
+          line: { quantity: number; originalUnitPriceSet: Loose } & {
+            discountAllocations: Allocation[];
+          },
+        ) =>
+          sum +
+          Number(line.originalUnitPriceSet.presentmentMoney.amount) * line.quantity -
+          line.discountAllocations.reduce((s, a) => s + Number(a.allocatedAmount.amount), 0),
+        0,
+      );
+      assert.equal(Math.round(charged * 100) + order.shipping, order.total, order.name);
+    }
   });
 
   it('closes the account, after which its token no longer works', async () => {

@@ -33,4 +33,10 @@ export {
   revokeCustomerAccessToken,
   updateCustomer,
 } from './customers';
-export { DELETED_PRODUCT_ID, SHARED_PHONE, SINGLE_ACCOUNT_PHONE } from './seed/customers';
+export {
+  DELETED_PRODUCT_ID,
+  PARTIAL_ORDER_DISCOUNT_ORDER,
+  SHARED_PHONE,
+  SINGLE_ACCOUNT_PHONE,
+  TWO_ITEM_DISCOUNTS_ORDER,
+} from './seed/customers';

@@ -24,6 +24,9 @@ export function MyAccountTabView() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const [index, setIndex] = useState(0);
+  // A page takes the pages' own height, so a list inside it scrolls by itself instead of growing
+  // past the screen (a horizontal scroll view leaves its pages' height open).
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const pagesRef = useRef<ScrollView>(null);
   const { tabBarRef, afterTap } = useTabBarScroll(index);
 
@@ -94,9 +97,10 @@ export function MyAccountTabView() {
         onScroll={onPagesScroll}
         scrollEventThrottle={16}
         style={styles.pages}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       >
         {ACCOUNT_TABS.map(({ key, Page }) => (
-          <View key={key} style={{ width: screenWidth }}>
+          <View key={key} style={{ width: screenWidth, height: pageHeight }}>
             <Page />
           </View>
         ))}

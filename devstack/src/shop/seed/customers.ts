@@ -15,6 +15,10 @@ import type { IdCounters } from './ids';
 export const SINGLE_ACCOUNT_PHONE = '+66812345678';
 /** Phone shared by two accounts. */
 export const SHARED_PHONE = '+66898765432';
+/** The first customer's order with a line under two per-item discounts. */
+export const TWO_ITEM_DISCOUNTS_ORDER = '#1013';
+/** The first customer's order whose percentage discount covers only its first line. */
+export const PARTIAL_ORDER_DISCOUNT_ORDER = '#1014';
 /** A product id that the shop no longer has (old order lines point at it). */
 export const DELETED_PRODUCT_ID = 8_104_000_999_999;
 
@@ -342,6 +346,74 @@ function makeOrder(r: Random, products: SeedProduct[], plan: OrderPlan): SeedOrd
       }
     }
   });
+
+  if (plan.special === 12 || plan.special === 13) {
+    // Fixed discounts in place of whatever the draw gave.
+    discounts.length = 0;
+    for (const line of lines) {
+      line.discountAllocations = [];
+      line.discountedTotal = line.originalTotal;
+    }
+    if (plan.special === 13 && lines.length < 2) {
+      const product = products[0];
+      const variant = product.variants[0];
+      lines.push({
+        id: plan.lineId(),
+        title: product.title.en,
+        titleTh: product.title.th,
+        variantTitle: variant.selectedOptions.map((o) => o.value).join(' / '),
+        productId: product.id,
+        variantId: variant.id,
+        sku: variant.sku,
+        vendor: product.vendor,
+        quantity: 1,
+        unitPrice: variant.price,
+        originalTotal: variant.price,
+        discountedTotal: variant.price,
+        discountAllocations: [],
+        imageUrl: product.images[variant.imageIndex]?.url ?? null,
+      });
+    }
+    if (plan.special === 12) {
+      discounts.push(
+        {
+          type: 'automatic',
+          title: 'Club member price',
+          code: null,
+          allocationMethod: 'EACH',
+          percentage: null,
+          amount: 10_000,
+        },
+        {
+          type: 'automatic',
+          title: 'Weekend deal',
+          code: null,
+          allocationMethod: 'EACH',
+          percentage: 5,
+          amount: null,
+        },
+      );
+    } else {
+      discounts.push({
+        type: 'code',
+        title: 'SHOES15',
+        code: 'SHOES15',
+        allocationMethod: 'ACROSS',
+        percentage: 15,
+        amount: null,
+      });
+    }
+    // Both per-item discounts on the first line; the order-level one on the first line only.
+    const line = lines[0];
+    discounts.forEach((d, di) => {
+      const off =
+        d.percentage !== null
+          ? percentOf(line.originalTotal, d.percentage)
+          : Math.min(line.discountedTotal, (d.amount ?? 0) * line.quantity);
+      line.discountAllocations.push({ discountIndex: di, amount: off });
+      line.discountedTotal -= off;
+    });
+  }
 
   const subtotal = lines.reduce((s, l) => s + l.discountedTotal, 0);
   const original = lines.reduce((s, l) => s + l.originalTotal, 0);

@@ -13,6 +13,7 @@ import type { AccountStackParamList } from '@/navigation/routeParams';
 import { selectAppLanguage, useAppSelector } from '@/store';
 
 import { Address } from './Address';
+import type { OrderNode } from './documents';
 import { ItemProductOrderHistory } from './ItemProductOrderHistory';
 import { getProductTitle, getVariantTitle, orderSubtotal } from './orderRules';
 import { OrderSummary } from './OrderSummary';
@@ -26,10 +27,17 @@ export function OrderDetail({ route, navigation }: Props) {
   const { colors } = useAppTheme();
   const language = useAppSelector(selectAppLanguage);
   const { orderInfo, status, metafield } = route.params;
-  const order = orderInfo.node;
-  const lines = useMemo(() => metafield?.lineItems?.nodes ?? [], [metafield]);
-  const reviewLines = route.params.nodeLineItems ?? [];
-  const invoice = metafield?.metafield?.jsonValue?.data ?? undefined;
+  // A browser reload brings the parameters back from the address bar as texts.
+  const order: Partial<OrderNode> = typeof orderInfo === 'object' ? (orderInfo?.node ?? {}) : {};
+  const lines = useMemo(
+    () => (typeof metafield === 'object' ? (metafield?.lineItems?.nodes ?? []) : []),
+    [metafield],
+  );
+  const reviewLines = Array.isArray(route.params.nodeLineItems) ? route.params.nodeLineItems : [];
+  const invoice =
+    typeof metafield === 'object'
+      ? (metafield?.metafield?.jsonValue?.data ?? undefined)
+      : undefined;
   const subtotal = useMemo(() => String(orderSubtotal(lines)), [lines]);
   useHiddenTabBar();
 
@@ -51,7 +59,7 @@ export function OrderDetail({ route, navigation }: Props) {
             {t('app.order.order_title', { name: order.name })}
           </StyledText>
           <StyledText h4 textColors={colors.primary} testID="order-detail-date">
-            {t('customer.order.date_html', { date: formatDate(order.processedAt) })}
+            {t('customer.order.date_html', { date: formatDate(order.processedAt ?? '') })}
           </StyledText>
         </View>
       </View>
@@ -82,7 +90,7 @@ export function OrderDetail({ route, navigation }: Props) {
         <OrderSummary
           totalShippingPrice={order.totalShippingPriceV2?.amount}
           orderSummary={lines}
-          totalPrice={metafield?.totalPrice}
+          totalPrice={typeof metafield === 'object' ? metafield?.totalPrice : undefined}
           realSubTotalOrderSummary={subtotal}
         />
         {order.shippingAddress ? (
