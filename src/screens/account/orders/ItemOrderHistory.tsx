@@ -61,7 +61,7 @@ export const ItemOrderHistory = memo(function ItemOrderHistory({
           <StyledText h3 textColors={colors.primary}>
             {t(label)}
           </StyledText>
-          <StyledText h3 bold textColors={colors.primary} testID={`order-${id}`}>
+          <StyledText h3 bold textColors={colors.primary} testID={`card-${id}`}>
             {value}
           </StyledText>
         </View>

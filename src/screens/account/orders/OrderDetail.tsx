@@ -44,76 +44,79 @@ export function OrderDetail({ route, navigation }: Props) {
   return (
     <Container style={{ backgroundColor: colors.background }}>
       <HeaderGroup isShowBackButtonAndLogo={false} />
-      <View style={[styles.titleBlock, { backgroundColor: colors.background }]}>
-        <Icon
-          icon="arrowLeft"
-          size={moderateScale(22)}
-          color={colors.primary}
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          testID="order-detail-back"
-          onPress={() => navigation.goBack()}
-        />
-        <View style={styles.titles}>
-          <StyledText h3 bold textColors={colors.primary} testID="order-detail-title">
-            {t('app.order.order_title', { name: order.name })}
-          </StyledText>
-          <StyledText h4 textColors={colors.primary} testID="order-detail-date">
-            {t('customer.order.date_html', { date: formatDate(order.processedAt ?? '') })}
-          </StyledText>
+      <View style={styles.screen} testID="order-detail-screen">
+        <View style={[styles.titleBlock, { backgroundColor: colors.background }]}>
+          <Icon
+            icon="arrowLeft"
+            size={moderateScale(22)}
+            color={colors.primary}
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            testID="order-detail-back"
+            onPress={() => navigation.goBack()}
+          />
+          <View style={styles.titles}>
+            <StyledText h3 bold textColors={colors.primary} testID="order-detail-title">
+              {t('app.order.order_title', { name: order.name })}
+            </StyledText>
+            <StyledText h4 textColors={colors.primary} testID="order-detail-date">
+              {t('customer.order.date_html', { date: formatDate(order.processedAt ?? '') })}
+            </StyledText>
+          </View>
         </View>
+        <ScrollView
+          style={[styles.scroll, { backgroundColor: colors.lightGray }]}
+          contentContainerStyle={styles.content}
+          testID="order-detail"
+        >
+          <View style={[styles.status, { backgroundColor: colors.background }]}>
+            <StyledText h3 bold textColors={colors.primary}>
+              {t('customer.order.status')}
+            </StyledText>
+            <StyledText h3 bold textColors={colors.primary} testID="order-detail-status">
+              {status}
+            </StyledText>
+          </View>
+          {lines.map((line, index) => (
+            <ItemProductOrderHistory
+              key={index}
+              infoProduct={line}
+              index={index}
+              nodeLineItems={reviewLines}
+              productTitle={getProductTitle(line, language)}
+              variantTitle={getVariantTitle(line, language)}
+              language={language}
+            />
+          ))}
+          <OrderSummary
+            totalShippingPrice={order.totalShippingPriceV2?.amount}
+            orderSummary={lines}
+            totalPrice={typeof metafield === 'object' ? metafield?.totalPrice : undefined}
+            realSubTotalOrderSummary={subtotal}
+          />
+          {order.shippingAddress ? (
+            <Address
+              title={t('customer.order.shipping_address')}
+              address={order.shippingAddress}
+              testID="order-shipping-address"
+            />
+          ) : null}
+          {invoice?.taxID ? (
+            <Address
+              title={t('customer.order.tax_invoice')}
+              address={order.shippingAddress}
+              metafield={invoice}
+              testID="order-tax-invoice"
+            />
+          ) : null}
+        </ScrollView>
       </View>
-      <ScrollView
-        style={[styles.scroll, { backgroundColor: colors.lightGray }]}
-        contentContainerStyle={styles.content}
-        testID="order-detail"
-      >
-        <View style={[styles.status, { backgroundColor: colors.background }]}>
-          <StyledText h3 bold textColors={colors.primary}>
-            {t('customer.order.status')}
-          </StyledText>
-          <StyledText h3 bold textColors={colors.primary} testID="order-detail-status">
-            {status}
-          </StyledText>
-        </View>
-        {lines.map((line, index) => (
-          <ItemProductOrderHistory
-            key={index}
-            infoProduct={line}
-            index={index}
-            nodeLineItems={reviewLines}
-            productTitle={getProductTitle(line, language)}
-            variantTitle={getVariantTitle(line, language)}
-            language={language}
-          />
-        ))}
-        <OrderSummary
-          totalShippingPrice={order.totalShippingPriceV2?.amount}
-          orderSummary={lines}
-          totalPrice={typeof metafield === 'object' ? metafield?.totalPrice : undefined}
-          realSubTotalOrderSummary={subtotal}
-        />
-        {order.shippingAddress ? (
-          <Address
-            title={t('customer.order.shipping_address')}
-            address={order.shippingAddress}
-            testID="order-shipping-address"
-          />
-        ) : null}
-        {invoice?.taxID ? (
-          <Address
-            title={t('customer.order.tax_invoice')}
-            address={order.shippingAddress}
-            metafield={invoice}
-            testID="order-tax-invoice"
-          />
-        ) : null}
-      </ScrollView>
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   titleBlock: {
     flexDirection: 'row',
     alignItems: 'center',

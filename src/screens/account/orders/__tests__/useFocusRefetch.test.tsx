@@ -10,10 +10,13 @@ afterEach(() => jest.useRealTimers());
 function mount(startFocused = true) {
   const nav = fakeNavigation(startFocused);
   const refetch = jest.fn();
-  const rendered = renderHook(({ watched }) => useFocusRefetch(refetch, watched), {
-    initialProps: { watched: 'EN:t1' },
-    wrapper: nav.Provider,
-  });
+  const rendered = renderHook(
+    ({ watched }: { watched: string }) => useFocusRefetch(refetch, watched),
+    {
+      initialProps: { watched: 'EN:t1' },
+      wrapper: nav.Provider,
+    },
+  );
   const refocus = (afterMs: number) => {
     act(() => nav.blur());
     act(() => jest.advanceTimersByTime(afterMs));
