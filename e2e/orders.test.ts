@@ -447,7 +447,11 @@ describe('order history and order detail in a browser', () => {
 
     await openOrder(page, RETIRED_LINE);
     await visible(page, 'order-review-0').click();
-    await page.getByText(TEXTS.EN.notFound).waitFor({ timeout: TIMEOUT });
+    const toast = page.getByText(TEXTS.EN.notFound);
+    await toast.waitFor({ state: 'visible', timeout: TIMEOUT });
+    await page.waitForTimeout(400);
+    const box = await toast.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y < 400, `the toast at the top: ${JSON.stringify(box)}`);
     assert.equal(await visible(page, 'product-detail').count(), 0);
     await page.screenshot({ path: '/tmp/orders-retired.png' });
     await visible(page, 'order-detail-back').click();

@@ -58,10 +58,17 @@ export const ItemOrderHistory = memo(function ItemOrderHistory({
     >
       {rows.map(([label, value, id]) => (
         <View key={id} style={styles.row}>
-          <StyledText h3 textColors={colors.primary}>
+          <StyledText h3 numberOfLines={1} textColors={colors.primary}>
             {t(label)}
           </StyledText>
-          <StyledText h3 bold textColors={colors.primary} testID={`card-${id}`}>
+          <StyledText
+            h3
+            bold
+            numberOfLines={1}
+            textColors={colors.primary}
+            style={styles.value}
+            testID={`card-${id}`}
+          >
             {value}
           </StyledText>
         </View>
@@ -94,6 +101,7 @@ const styles = StyleSheet.create({
     marginBottom: moderateScale(6),
     gap: moderateScale(10),
   },
+  value: { flexShrink: 1, textAlign: 'right' },
   button: {
     alignSelf: 'flex-end',
     borderWidth: 1,
