@@ -145,9 +145,9 @@ describe('collection sections in a browser', () => {
     assert.equal(lookups.length, 1);
     assert.equal(lookups[0].variables.language, 'EN');
 
-    // Every brand of the shop, no more than 14: all drawn, in rows of 2, no shop-all tile.
+    // The shop's 14 brands: all drawn, in rows of 2, no shop-all tile.
     const brandCount = await layoutChildren('shop-by-brand');
-    assert.ok(brandCount >= 13 && brandCount <= 14, `brands: ${brandCount}`);
+    assert.equal(brandCount, 14);
     const brands = grid(page, 'Shop by brand');
     await scrollTo(page, brands);
     await brands
@@ -267,9 +267,8 @@ describe('collection sections in a browser', () => {
       { timeout: 6000 },
     );
     await page.waitForTimeout(900);
-    // The step asks for 3.5 cards on; the browser's scroll snapping settles it on a card edge.
     const first = await railPlace(sports);
-    assert.ok(first > 2.9 && first < 3.6, `first step about 3.5 cards on: ${first}`);
+    assert.ok(first > 3.4 && first < 3.6, `first step 3.5 cards on: ${first}`);
     assert.ok(Date.now() - start < 6000);
 
     // A swipe back to the start: no step for the next ~4 s.

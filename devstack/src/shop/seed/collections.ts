@@ -139,6 +139,15 @@ export function generateCollections(
   );
   // One empty collection, so that the empty category screen can be seen.
   add('promotion', 'coming-soon', { en: 'Coming Soon', th: 'เร็วๆ นี้' }, []);
+  // The house brand's children's line: a fourteenth brand collection, added after the others so
+  // that their ids stay, and drawn from products the catalogue already has.
+  add(
+    'brand',
+    'korvanta-junior',
+    { en: 'Korvanta Junior', th: 'Korvanta Junior' },
+    products.filter((p) => p.brand === 'Korvanta Essentials' && p.gender === 'kids').sort(byRank),
+    { collection_layout: 'brand' },
+  );
   if (options.inStoreCoupon) {
     // Last, so that the other collections keep their places.
     add(

@@ -64,7 +64,7 @@ function CollectionListView(props: SectionInputs) {
   const withImage = settings.show_collection_image === true;
   const withTitle = settings.show_collection_title === true;
   const circle = settings.collection_image_shape === IMAGE_SHAPE.CIRCLE;
-  const snap = railSnap(itemWidth + gapMobile);
+  const snap = railSnap(itemWidth + gapMobile, true);
   const last = children.length - 1;
 
   const renderCard = ({ item: child, index }: { item: FormattedSection; index: number }) => {

@@ -6,8 +6,11 @@ export interface RailSnap {
   style?: ViewStyle;
 }
 
-/** How a horizontal rail comes to rest: on every multiple of one card and its gap. */
-export function railSnap(step: number): RailSnap {
+/**
+ * How a horizontal rail comes to rest: on every multiple of one card and its gap. A rail that
+ * `stepsItself` by a timer is snapped the same way on the devices, where only a drag snaps.
+ */
+export function railSnap(step: number, _stepsItself = false): RailSnap {
   return { snapToInterval: step, decelerationRate: 'fast' };
 }
 
