@@ -1,5 +1,5 @@
 import { readFileSync, existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
@@ -94,6 +94,10 @@ export const NATIVE_KEYS = [
   'ANDROID_PACKAGE',
   'GOOGLE_SERVICES_FILE_ANDROID',
   'GOOGLE_SERVICES_FILE_IOS',
+  // The marketing SDK's app keys and its SDK endpoint (not the REST key and endpoint above).
+  'BRAZE_SDK_API_KEY_IOS',
+  'BRAZE_SDK_API_KEY_ANDROID',
+  'BRAZE_SDK_ENDPOINT',
 ] as const;
 
 export type NativeKey = (typeof NATIVE_KEYS)[number];
@@ -130,6 +134,16 @@ export function checkReleaseValues(values: Record<string, string>): void {
       `Release build has development values in the build key(s): ${wrong.join(', ')}`,
     );
   }
+}
+
+/** The push sender of the Firebase project that the Android Google file names. */
+export function firebaseSenderId(googleServicesFile: string): string {
+  const services = JSON.parse(readFileSync(resolve(__dirname, googleServicesFile), 'utf8')) as {
+    project_info?: { project_number?: string };
+  };
+  const sender = services.project_info?.project_number;
+  if (!sender) throw new Error(`${googleServicesFile} names no project_number`);
+  return sender;
 }
 
 /** The web shop's hosts whose links open the app: the www host and the bare domain. */
@@ -177,6 +191,30 @@ export function nativeConfig(
       '@react-native-firebase/crashlytics',
       '@react-native-firebase/messaging',
       ['react-native-appsflyer', { shouldUseStrictMode: false }],
+      [
+        '@braze/expo-plugin',
+        {
+          androidApiKey: native.BRAZE_SDK_API_KEY_ANDROID,
+          iosApiKey: native.BRAZE_SDK_API_KEY_IOS,
+          baseUrl: native.BRAZE_SDK_ENDPOINT,
+          // Marketing pushes arrive through Firebase on Android and APNs on iOS; the app asks
+          // for the permission itself, at its own moment, and routes opened pushes itself.
+          enableFirebaseCloudMessaging: true,
+          firebaseCloudMessagingSenderId: firebaseSenderId(native.GOOGLE_SERVICES_FILE_ANDROID),
+          enableBrazeIosPush: true,
+          iosRequestPushPermissionsAutomatically: false,
+        },
+      ],
+      [
+        // The launch picture: the splash's own logo on its colour, until the first frame.
+        'expo-splash-screen',
+        {
+          image: './src/assets/app/splash_logo.png',
+          imageWidth: 240,
+          resizeMode: 'contain',
+          backgroundColor: '#001A2D',
+        },
+      ],
       [
         'expo-tracking-transparency',
         {

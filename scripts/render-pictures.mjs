@@ -19,6 +19,12 @@ const sets = [
     scales: [1, 2],
   },
   {
+    // The native launch picture: one large PNG, scaled by the platforms.
+    source: join(root, 'app', 'source'),
+    target: join(root, 'app'),
+    scales: [1],
+  },
+  {
     source: join(root, 'images', 'cart', 'source'),
     target: join(root, 'images', 'cart'),
     scales: [1, 2, 3],

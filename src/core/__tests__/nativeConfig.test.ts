@@ -1,6 +1,14 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 // app.config.ts sits outside src/, beyond the alias.
 // eslint-disable-next-line no-restricted-imports
 import appConfig, { BUILD_KEYS, NATIVE_KEYS } from '../../../app.config';
+
+// The store build's Android Google file: a secret of the build machine, here a scratch copy.
+const googleFile = join(mkdtempSync(join(tmpdir(), 'korvanta-google-')), 'google-services.json');
+writeFileSync(googleFile, JSON.stringify({ project_info: { project_number: '381720045566' } }));
 
 // A store build's environment: every key set to a production-looking value.
 const production: Record<string, string> = {
@@ -10,8 +18,11 @@ const production: Record<string, string> = {
   APP_NAME: 'Korvanta',
   IOS_BUNDLE_IDENTIFIER: 'co.korvanta.app',
   ANDROID_PACKAGE: 'co.korvanta.app',
-  GOOGLE_SERVICES_FILE_ANDROID: './secrets/google-services.json',
+  GOOGLE_SERVICES_FILE_ANDROID: googleFile,
   GOOGLE_SERVICES_FILE_IOS: './secrets/GoogleService-Info.plist',
+  BRAZE_SDK_API_KEY_IOS: 'ios-sdk-key',
+  BRAZE_SDK_API_KEY_ANDROID: 'android-sdk-key',
+  BRAZE_SDK_ENDPOINT: 'sdk.marketing.example.com',
   APP_BUILD: 'release',
 };
 
@@ -39,7 +50,7 @@ describe('the native configuration', () => {
         { scheme: 'https', host: 'korvanta.co.th' },
       ],
     });
-    expect(config.android?.googleServicesFile).toBe('./secrets/google-services.json');
+    expect(config.android?.googleServicesFile).toBe(googleFile);
     expect(config.extra?.release).toBe(true);
   });
 
@@ -77,6 +88,26 @@ describe('the native configuration', () => {
   ])('a release build refuses %s', (_case, key, value) => {
     expect(() => configFor({ ...production, [key]: value })).toThrow(
       new RegExp(`development values in the build key\\(s\\): ${key}$`),
+    );
+  });
+
+  it('hands the marketing SDK its keys, endpoint and the push sender of the Google file', () => {
+    const plugin = configFor(production).plugins?.find(
+      (p) => Array.isArray(p) && p[0] === '@braze/expo-plugin',
+    ) as [string, Record<string, unknown>];
+    expect(plugin[1]).toMatchObject({
+      androidApiKey: 'android-sdk-key',
+      iosApiKey: 'ios-sdk-key',
+      baseUrl: 'sdk.marketing.example.com',
+      firebaseCloudMessagingSenderId: '381720045566',
+    });
+  });
+
+  it('a Google file without its project number stops the build', () => {
+    const empty = join(mkdtempSync(join(tmpdir(), 'korvanta-google-')), 'google-services.json');
+    writeFileSync(empty, '{}');
+    expect(() => configFor({ ...production, GOOGLE_SERVICES_FILE_ANDROID: empty })).toThrow(
+      /names no project_number/,
     );
   });
 
