@@ -279,6 +279,21 @@ describe('text search', () => {
     }
   });
 
+  it('reports more collections for "yoga" than it lists', async () => {
+    const page = await search({ q: 'yoga', build_filter_tree: 'false', page: '1', limit: '10' });
+    const listed = await call('/bc-sf-filter/search/collections', {
+      query: { q: 'yoga', page: '1', shop: keys.shop },
+    });
+    const next = await call('/bc-sf-filter/search/collections', {
+      query: { q: 'yoga', page: '2', shop: keys.shop },
+    });
+    assert.equal(page.json.total_collection, 45);
+    assert.ok(listed.json.collections.length > 0 && listed.json.collections.length < 20);
+    assert.deepEqual(next.json.collections, []);
+    const golf = await search({ q: 'golf', build_filter_tree: 'false', page: '1', limit: '10' });
+    assert.equal(golf.json.total_collection, 11);
+  });
+
   it('finds collections page by page, with their bilingual titles', async () => {
     const first = await call('/bc-sf-filter/search/collections', {
       query: { q: '', page: '1', shop: keys.shop },

@@ -1,4 +1,5 @@
 import { productsInScope, type IndexedProduct } from './catalogue';
+import { reportedCollectionCount } from './collectionCount';
 import { applySelection, filterTree } from './facets';
 import { productRecord } from './records';
 import { redirectFor } from './redirects';
@@ -90,7 +91,7 @@ function search(query: URLSearchParams) {
     undefined,
     { limit: 10, sort: 'relevance' },
     {
-      total_collection: matchCollections(q).length,
+      total_collection: reportedCollectionCount(q, matchCollections(q).length),
     },
   );
 }
