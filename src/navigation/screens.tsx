@@ -12,7 +12,7 @@ export { CustomScreen } from '@/pagebuilder/custom/CustomScreen';
 export { HomePage } from '@/pagebuilder/home/HomePage';
 export { SportsPage } from '@/pagebuilder/sports/SportsPage';
 export { Search as SearchScreen } from '@/screens/catalogue/search/Search';
-export const SearchResultScreen: Screen = PlaceholderScreen;
+export { SearchResult as SearchResultScreen } from '@/screens/catalogue/search/results/SearchResult';
 export const CategoryScreen: Screen = PlaceholderScreen;
 export { ProductDetail } from '@/screens/product/ProductDetail';
 export { CartScreen } from '@/screens/cart/CartScreen';
