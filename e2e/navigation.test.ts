@@ -19,6 +19,7 @@ const BUILT_SCREENS: Partial<Record<string, string>> = {
   ProductDetail: 'product-detail',
   Cart: 'cart-screen',
   Search: 'search-screen',
+  SearchResult: 'search-results',
 };
 
 async function showing(page: Page, route: string): Promise<void> {

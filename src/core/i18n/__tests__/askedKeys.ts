@@ -104,6 +104,7 @@ export const askedKeys: readonly string[] = [
   'app.screens.store',
   'app.search.clear_all',
   'app.search.clear_text',
+  'app.search.close_filters',
   'app.search.collections',
   'app.search.filter_by',
   'app.search.filter_by_sort_by',

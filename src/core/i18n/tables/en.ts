@@ -259,6 +259,7 @@ export const englishTranslations = {
     search: {
       clear_all: 'Clear all',
       clear_text: 'Clear the text',
+      close_filters: 'Close filters',
       collections: 'Collections',
       filter_by: 'Filter by',
       filter_by_sort_by: 'Filter by & sort by',

@@ -260,6 +260,7 @@ export const thaiTranslations: TableShape<typeof englishTranslations> = {
     search: {
       clear_all: 'ล้างทั้งหมด',
       clear_text: 'ล้างข้อความ',
+      close_filters: 'ปิดตัวกรอง',
       collections: 'คอลเลกชัน',
       filter_by: 'กรองตาม',
       filter_by_sort_by: 'กรองและเรียงลำดับ',

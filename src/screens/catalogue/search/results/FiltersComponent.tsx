@@ -99,7 +99,7 @@ function FiltersComponentView(props: FiltersComponentProps) {
             size={28}
             color={colors.onBackground}
             testID="filter-panel-close"
-            accessibilityLabel={t('app.search.show_results', { count: totalProducts })}
+            accessibilityLabel={t('app.search.close_filters')}
             onPress={closePanel}
           />
         </View>

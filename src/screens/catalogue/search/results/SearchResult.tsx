@@ -268,6 +268,10 @@ export function SearchResult({ route }: Props) {
             extraData={state}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.3}
+            // A few screens of rows stay mounted, however long the grid grows.
+            windowSize={5}
+            initialNumToRender={8}
+            maxToRenderPerBatch={6}
             onScroll={onScroll}
             scrollEventThrottle={16}
             showsVerticalScrollIndicator={false}
