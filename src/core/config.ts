@@ -18,6 +18,8 @@ export interface AppConfig {
   JUDGE_ME_PRIVACY_URL: string;
   JUDGE_ME_CONTENT_POLICY_URL: string;
   EMPTY_IMAGE_URL: string;
+  /** Folder of the shop's files that the information pages' pictures come from. */
+  PAGE_FILES_URL: string;
   WISER_API_URL: string;
   WISER_PARTNER: string;
   WISER_SECRET_KEY: string;
@@ -76,6 +78,7 @@ function readConfig(extra: Extra): AppConfig {
     JUDGE_ME_PRIVACY_URL: text('JUDGE_ME_PRIVACY_URL'),
     JUDGE_ME_CONTENT_POLICY_URL: text('JUDGE_ME_CONTENT_POLICY_URL'),
     EMPTY_IMAGE_URL: text('EMPTY_IMAGE_URL'),
+    PAGE_FILES_URL: text('PAGE_FILES_URL'),
     WISER_API_URL: text('WISER_API_URL'),
     WISER_PARTNER: text('WISER_PARTNER'),
     WISER_SECRET_KEY: text('WISER_SECRET_KEY'),

@@ -18,7 +18,7 @@ export { ProductDetail } from '@/screens/product/ProductDetail';
 export { CartScreen } from '@/screens/cart/CartScreen';
 export { Account as AccountScreen } from '@/screens/account/Account';
 export { OrderDetail as OrderDetailScreen } from '@/screens/account/orders/OrderDetail';
-export const InformationScreen: Screen = PlaceholderScreen;
+export { Information as InformationScreen } from '@/screens/information/Information';
 export { Login as LoginScreen } from '@/screens/account/signin/Login';
 export { SubmitOtp as SubmitOtpScreen } from '@/screens/account/signin/SubmitOtp';
 export { ChooseAccount as ChooseAccountScreen } from '@/screens/account/signin/ChooseAccount';

@@ -1,5 +1,6 @@
 // Serves the generated product and collection pictures, the shop's placeholder picture (a file
 // of its file service) and the product clips.
+import { pagePicture } from './pagePictures';
 import { collectionPicture, placeholderPicture, productPicture } from './pictures';
 import { productClip } from './video';
 import { sendText, type Mount } from '../../http';
@@ -26,6 +27,12 @@ export const images: Mount = {
     const width = Number(req.query.get('width') ?? req.query.get('height') ?? '') || undefined;
     if (req.path === '/files/image_default.png') {
       sendBinary(res, 'image/png', placeholderPicture(width), req.method === 'HEAD');
+      return;
+    }
+    if (req.path.startsWith('/files/pages/')) {
+      const png = pagePicture(req.path.slice('/files/pages/'.length));
+      if (png) sendBinary(res, 'image/png', png, req.method === 'HEAD');
+      else sendText(res, 404, 'No such picture');
       return;
     }
     let m = /^\/products\/(\d{1,16})\/(\d{1,3})\.png$/.exec(req.path);

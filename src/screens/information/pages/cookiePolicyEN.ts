@@ -1,0 +1,13 @@
+// PLACEHOLDER COPY: the retailer supplies this page's wording, contact details and pictures;
+// the blocks, links and pictures follow the page's plan.
+import { SITE_LINKS } from './siteLinks';
+
+export const content = `<div id="cookie-policy" class="page page-cookie-policy"><h2 class="page-title">Cookie Policy</h2><div class="rte"><div class="page-container">
+<section><i>Last updated: 1 January 2026</i><div class="list">
+<div class="card"><p><strong>Korvanta Retail Co., Ltd.</strong> (“<strong>the Company</strong>”, “<strong>we</strong>”, “<strong>us</strong>”) uses cookies on its web shop and app (“<strong>the Site</strong>”).</p><p>This policy explains what cookies are and how we use them.</p><p>By using the Site you accept this policy.</p></div>
+<div class="card"><h3>1. What cookies are and why we use them</h3><p>Cookies are small text files kept on your device.</p><p>We use them to run the Site and to remember your settings.</p></div>
+<div class="card"><h3>2. The cookies we use</h3><p>We use two groups of cookies:</p><ul><li>cookies set by us;</li><li>cookies set by our partners.</li></ul><table><tbody><tr><td><b>Type of cookie</b></td><td><b>What it does</b></td></tr></tbody><tbody><tr><td colspan="2"><p>Our own cookies</p></td></tr><tr><td><p>Strictly necessary cookies</p></td><td><p>Make the Site work</p></td></tr><tr><td><p>Security cookies</p></td><td><p>Protect your account</p></td></tr><tr><td><p>Functionality cookies</p></td><td><p>Remember your settings</p></td></tr><tr><td colspan="2"><p>Our partners' cookies</p></td></tr><tr><td><p>Tracking cookies</p></td><td><p>Measure how the Site is used.</p><p>Help us improve our service.</p></td></tr><tr><td><p>Advertising cookies</p></td><td><p>Show relevant advertising.</p></td></tr><tr><td><p>Functionality offered by partners</p></td><td><p>Such as chat and video.</p></td></tr></tbody></table></div>
+<div class="card"><h3>3. Controlling cookies</h3><p>You can set cookies in your web browser:</p><ul><li><a href="${SITE_LINKS.cookieHelp.chrome}">Chrome</a></li><li><a href="${SITE_LINKS.cookieHelp.firefox}">Firefox</a></li><li><a href="${SITE_LINKS.cookieHelp.safari}">Safari</a></li><li><a href="${SITE_LINKS.cookieHelp.edge}">Edge</a></li></ul><p>Apps that do not run in a browser follow the settings of iOS or Android.</p></div>
+<div class="card"><h3>4. Contact details</h3><p>For questions about this policy, contact:</p><ul><li>Korvanta Retail Co., Ltd. (web shop www.korvanta.example)</li><li>Head office: 99 Example Road, Bang Na Nuea, Bang Na, Bangkok 10260</li><li>E-mail: care@korvanta.example</li></ul></div>
+</div></section>
+</div></div></div>`;

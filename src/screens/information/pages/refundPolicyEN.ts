@@ -1,0 +1,7 @@
+// PLACEHOLDER COPY: the retailer supplies this page's wording, contact details and pictures;
+// the blocks, links and pictures follow the page's plan.
+export const content = `<div id="refund-policy" class="page page-refund-policy"><h2 class="page-title">Refund Policy</h2><div class="rte"><div class="page-container">
+<div class="list"><card><h3>Are fees and service charges refunded?</h3><span>We refund the price of the products.</span><br><span>Shipping fees are refunded when:</span><ol><li>the product is faulty;</li><li>the product is not what you ordered;</li><li>the product arrived damaged;</li><li>the order arrived late.</li></ol></card></div>
+<div class="list"><card><h3>How long does a refund take?</h3><span>Refunds start after the returned product has passed its check.</span></card>
+<title-table>Refund periods</title-table><h3>Returned item</h3><ul-table><li-table>• 7 days after we receive it</li-table></ul-table><h3>Quality check</h3><ul-table><li-table>• 3 days after the check</li-table></ul-table><title-table>Refund periods by payment method</title-table><h3>Cash on delivery or bank transfer</h3><ul-table><li-table>• 7 - 14 days</li-table></ul-table><h3>Credit card</h3><ul-table><li-table>• 14 - 30 days</li-table></ul-table><h3>Credit card in instalments</h3><ul-table><li-table>• 30 - 60 days</li-table></ul-table><h3>Debit card</h3><ul-table><li-table>• 14 - 30 days</li-table></ul-table></div>
+</div></div></div>`;
