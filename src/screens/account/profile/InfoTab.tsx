@@ -1,7 +1,470 @@
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { Menu } from 'react-native-paper';
+import { DatePickerModal, en, registerTranslation, th } from 'react-native-paper-dates';
 
-// The profile page lands with its own work; until then the navigation placeholder holds its
-// place, and with it the way to the signed-in set's other routes.
+import { useUpdateInformationMutation } from '@/api/authApi';
+import { showAlertNetWorkError } from '@/core/alerts';
+import { ErrorComponent, StyledText } from '@/core/components';
+import { AppConstants } from '@/core/constants';
+import { moderateScale } from '@/core/theme/scale';
+import { useAppTheme } from '@/core/theme/useAppTheme';
+import { deviceWidth } from '@/core/utils';
+import { useGetCustomerInformationQuery } from '@/graphql/customer/useGetCustomerInformationQuery';
+import { useGetCustomerMetaFieldsQuery } from '@/graphql/customer/useGetCustomerMetaFieldsQuery';
+import { FooterGroup } from '@/screens/account/footer/FooterGroup';
+import { customerInfoOf } from '@/screens/account/signin/signInRules';
+import {
+  AppLanguageType,
+  getAccessToken,
+  selectAppLanguage,
+  setCustomerInfo,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+
+import { REQUIRED_ERROR_KEY } from './fieldRules';
+import {
+  datePick,
+  fillFromCustomer,
+  fillFromMetafields,
+  type GenderOption,
+  genderOptions,
+  NO_GENDER,
+  NO_MARKS,
+  type PhoneCountry,
+  pickerDate,
+  type ProfileMarks,
+  saveBody,
+  saveMarks,
+  saveOutcome,
+} from './profileRules';
+import { TextInputAccount } from './TextInputAccount';
+
+registerTranslation('en', en);
+registerTranslation('th', th);
+
+const HALF = deviceWidth / 2 - 15;
+const THAI: PhoneCountry = { cca2: 'TH', callingCode: '66' };
+
+/** The signed-in customer's profile: names, gender, birthday and e-mail to edit, the phone. */
 export function InfoTab() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectAppLanguage);
+  const token = useAppSelector(getAccessToken);
+  const customerQuery = useGetCustomerInformationQuery(token, { skip: !token });
+  const metaQuery = useGetCustomerMetaFieldsQuery(token, { skip: !token });
+  const [updateInformation] = useUpdateInformationMutation();
+  // Titles in the language of the tab's creation: a new language creates a new tab.
+  const [options] = useState(() => genderOptions(t));
+
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [email, setEmailText] = useState('');
+  const [gender, setGender] = useState<GenderOption>(NO_GENDER);
+  const [genderUnmatched, setGenderUnmatched] = useState(false);
+  const [birthday, setBirthday] = useState('');
+  const [shownBirthday, setShownBirthday] = useState('');
+  const [phoneCountry, setPhoneCountry] = useState<PhoneCountry>(THAI);
+  const [shownPhone, setShownPhone] = useState('');
+  // The e-mail mark follows the text from the start: empty at creation, so it shows.
+  const [marks, setMarks] = useState<ProfileMarks>({ ...NO_MARKS, email: true });
+  const [emailError, setEmailError] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [picking, setPicking] = useState(false);
+
+  const mark = (field: keyof ProfileMarks, on: boolean) =>
+    setMarks((m) => (m[field] === on ? m : { ...m, [field]: on }));
+  const setEmail = (text: string) => {
+    setEmailText(text);
+    mark('email', text.trim() === '');
+  };
+
+  const customer = customerQuery.customer?.customer;
+  const metafields = metaQuery.customer?.customer?.metafields;
+
+  const fillCustomer = useCallback((record: typeof customer) => {
+    const filling = fillFromCustomer(record);
+    if (!filling) return;
+    setFirstName(filling.firstName);
+    setLastName(filling.lastName);
+    setEmailText(filling.email);
+    setMarks((m) => ({ ...m, email: filling.email.trim() === '' }));
+    if (filling.phoneCountry) setPhoneCountry(filling.phoneCountry);
+    if (filling.shownPhone !== undefined) setShownPhone(filling.shownPhone);
+  }, []);
+
+  const fillMetafields = useCallback(
+    (list: typeof metafields) => {
+      const filling = fillFromMetafields(list, options);
+      if (!filling) return;
+      setGender(filling.gender);
+      setGenderUnmatched(filling.genderUnmatched);
+      setBirthday(filling.birthday);
+      if (filling.shownBirthday !== undefined) setShownBirthday(filling.shownBirthday);
+    },
+    [options],
+  );
+
+  // When the customer's id first becomes known, and for a new token.
+  const customerId = customer?.id;
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the form takes the record's values when it arrives
+    fillCustomer(customer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- not on every new record
+  }, [customerId, token, fillCustomer]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the form takes the metafields' values when they change
+    fillMetafields(metafields);
+  }, [metafields, fillMetafields]);
+
+  const handleRefresh = async () => {
+    setRefreshing(true);
+    fillCustomer(customer);
+    fillMetafields(metafields);
+    let record = customer;
+    let list = metafields;
+    try {
+      record = (await customerQuery.refetch()).data?.customer ?? record;
+      list = (await metaQuery.refetch()).data?.customer?.metafields ?? list;
+    } catch {
+      // Offline or refused: the refresh still ends.
+    }
+    setEmailError('');
+    setMarks(NO_MARKS);
+    setRefreshing(false);
+    fillCustomer(record);
+    fillMetafields(list);
+  };
+
+  const handleSave = async () => {
+    const form = {
+      customerId: customer?.id ?? '',
+      firstName,
+      lastName,
+      email,
+      gender,
+      genderUnmatched,
+      birthday,
+    };
+    const { marks: next, proceed } = saveMarks(form);
+    setMarks(next);
+    if (!proceed) return;
+    setSaving(true);
+    try {
+      const outcome = saveOutcome(await updateInformation({ body: saveBody(form), token }));
+      if (outcome.kind === 'network') {
+        showAlertNetWorkError('Show alert: on update information');
+        return;
+      }
+      setEmailError(outcome.kind === 'refused' ? outcome.message : '');
+      if (outcome.kind === 'accepted') {
+        setMarks(NO_MARKS);
+        // The saved values become the app's: the cached records and the customer of the store.
+        const fresh = await customerQuery.refetch().catch(() => undefined);
+        await metaQuery.refetch().catch(() => undefined);
+        if (fresh?.data?.customer) dispatch(setCustomerInfo(customerInfoOf(fresh.data.customer)));
+      }
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const handleGenderSelect = (option: GenderOption) => {
+    setGender(option);
+    setGenderUnmatched(false);
+    mark('gender', false);
+  };
+
+  const handleDatePick = (date: Date | undefined) => {
+    setPicking(false);
+    if (!date) return;
+    const picked = datePick(date);
+    setShownBirthday(picked.shownBirthday);
+    setBirthday(picked.birthday);
+    mark('birthday', false);
+  };
+
+  const firstLoadFailed =
+    (customerQuery.error !== undefined && customerQuery.customer === undefined) ||
+    (metaQuery.error !== undefined && metaQuery.customer === undefined);
+  const retry = () => {
+    void customerQuery.refetch().catch(() => undefined);
+    void metaQuery.refetch().catch(() => undefined);
+  };
+
+  const errorStyle = useMemo(
+    () => [
+      styles.requiredLine,
+      { color: colors.priceAfterDiscount },
+      language === AppLanguageType.EN
+        ? { fontFamily: AppConstants.FONT_FAMILY.ITALIC, fontStyle: 'italic' as const }
+        : { fontFamily: AppConstants.FONT_FAMILY.TH_REGULAR },
+    ],
+    [colors.priceAfterDiscount, language],
+  );
+
+  return (
+    <ScrollView
+      testID="profile-tab"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={() => void handleRefresh()} />
+      }
+    >
+      {firstLoadFailed ? (
+        <View style={styles.errorBox} testID="profile-error">
+          <ErrorComponent message={t('app.network_error')} onRetry={retry} />
+        </View>
+      ) : (
+        <>
+          <StyledText bold textColors={colors.darkMidnightBlue} style={styles.heading}>
+            {t('customer.information.heading')}
+          </StyledText>
+          <StyledText h3 style={styles.centred}>
+            {t('customer.information.content')}
+          </StyledText>
+          <View style={styles.row}>
+            <View style={{ width: HALF }}>
+              <TextInputAccount
+                testID="profile-firstName"
+                width={HALF}
+                showIcon
+                placeHolder={t('customer.addresses.first_name')}
+                textValue={firstName}
+                onChangeText={(text) => {
+                  setFirstName(text);
+                  mark('firstName', text.trim() === '');
+                }}
+                hasError={marks.firstName}
+              />
+            </View>
+            <View style={{ width: HALF }}>
+              <TextInputAccount
+                testID="profile-lastName"
+                width={HALF}
+                showIcon
+                placeHolder={t('customer.addresses.last_name')}
+                textValue={lastName}
+                onChangeText={(text) => {
+                  setLastName(text);
+                  mark('lastName', text.trim() === '');
+                }}
+                hasError={marks.lastName}
+              />
+            </View>
+          </View>
+          <View style={[styles.row, styles.pickRow]}>
+            <GenderField
+              options={options}
+              chosen={gender}
+              marked={marks.gender}
+              onSelect={handleGenderSelect}
+              label={t('customer.information.gender')}
+            />
+            <Pressable
+              testID="profile-birthday"
+              accessibilityRole="button"
+              accessibilityLabel={t('customer.information.birthday')}
+              onPress={() => setPicking(true)}
+              style={[
+                styles.pickButton,
+                { borderColor: marks.birthday ? colors.priceAfterDiscount : colors.productVendor },
+              ]}
+            >
+              <View style={styles.grow}>
+                {shownBirthday !== '' ? (
+                  <>
+                    <StyledText h4 textColors={colors.textInformation}>
+                      {t('customer.information.birthday')}
+                    </StyledText>
+                    <StyledText h3 textColors={colors.primary} testID="profile-birthday-value">
+                      {shownBirthday}
+                    </StyledText>
+                  </>
+                ) : (
+                  <StyledText h3 textColors={colors.textInformation}>
+                    {t('customer.information.birthday')}
+                  </StyledText>
+                )}
+              </View>
+              <MaterialCommunityIcons
+                name="calendar-month-outline"
+                size={20}
+                color={colors.primary}
+              />
+            </Pressable>
+          </View>
+          <View style={styles.row}>
+            {(['gender', 'birthday'] as const).map((field) => (
+              <StyledText
+                key={field}
+                h4
+                style={[errorStyle, { width: HALF }]}
+                testID={marks[field] ? `profile-${field}-error` : undefined}
+              >
+                {marks[field] ? t(REQUIRED_ERROR_KEY) : ''}
+              </StyledText>
+            ))}
+          </View>
+          <TextInputAccount
+            testID="profile-email"
+            showIcon
+            keyboardType="email-address"
+            placeHolder={t('customer.information.email')}
+            textValue={email}
+            onChangeText={setEmail}
+            hasError={marks.email}
+            emailInfoTabError={emailError}
+          />
+          <TextInputAccount
+            key={phoneCountry.cca2}
+            testID="profile-phone"
+            isPhoneNumber
+            disabled
+            selectedCountry={phoneCountry}
+            textValue={shownPhone}
+          />
+          <Pressable
+            testID="profile-save"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: saving, busy: saving }}
+            disabled={saving}
+            onPress={() => void handleSave()}
+            style={[styles.save, { backgroundColor: colors.primary }]}
+          >
+            {saving ? (
+              <ActivityIndicator size="small" color={colors.onPrimary} />
+            ) : (
+              <StyledText bold textColors={colors.onPrimary}>
+                {t('customer.information.save').toUpperCase()}
+              </StyledText>
+            )}
+          </Pressable>
+          <DatePickerModal
+            locale={language === AppLanguageType.EN ? 'en' : 'th'}
+            mode="single"
+            visible={picking}
+            date={pickerDate(shownBirthday, new Date())}
+            onDismiss={() => setPicking(false)}
+            onConfirm={({ date }) => handleDatePick(date)}
+            presentationStyle="overFullScreen"
+          />
+        </>
+      )}
+      <FooterGroup />
+    </ScrollView>
+  );
 }
+
+interface GenderFieldProps {
+  options: readonly GenderOption[];
+  chosen: GenderOption;
+  marked: boolean;
+  label: string;
+  onSelect: (option: GenderOption) => void;
+}
+
+function GenderField({ options, chosen, marked, label, onSelect }: GenderFieldProps) {
+  const { colors } = useAppTheme();
+  const [open, setOpen] = useState(false);
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      contentStyle={[styles.menu, { width: HALF, backgroundColor: colors.background }]}
+      anchor={
+        <Pressable
+          testID="profile-gender"
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => setOpen(true)}
+          style={[
+            styles.pickButton,
+            { borderColor: marked ? colors.priceAfterDiscount : colors.productVendor },
+          ]}
+        >
+          <View style={styles.grow}>
+            {chosen.value !== '' ? (
+              <>
+                <StyledText h4 textColors={colors.textInformation}>
+                  {label}
+                </StyledText>
+                <StyledText h3 textColors={colors.primary} testID="profile-gender-value">
+                  {chosen.title}
+                </StyledText>
+              </>
+            ) : (
+              <StyledText h3 textColors={colors.textInformation}>
+                {label}
+              </StyledText>
+            )}
+          </View>
+          <MaterialCommunityIcons name="chevron-down" size={22} color={colors.primary} />
+        </Pressable>
+      }
+    >
+      {options.map((option) => (
+        <Pressable
+          key={option.value}
+          testID={`profile-gender-${option.value}`}
+          accessibilityRole="menuitem"
+          onPress={() => {
+            setOpen(false);
+            onSelect(option);
+          }}
+          style={styles.menuItem}
+        >
+          <StyledText h3 textColors={colors.primary} numberOfLines={1}>
+            {option.title}
+          </StyledText>
+        </Pressable>
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 10 },
+  heading: { fontSize: moderateScale(25), textAlign: 'center', marginTop: 40 },
+  centred: { textAlign: 'center', marginVertical: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  pickRow: { height: 50 },
+  pickButton: {
+    width: HALF,
+    height: 50,
+    borderWidth: 1,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  grow: { flex: 1, justifyContent: 'center' },
+  requiredLine: { marginTop: 2, marginBottom: 10, minHeight: 16 },
+  save: {
+    width: '100%',
+    height: 48,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 30,
+  },
+  errorBox: { height: 480 },
+  menu: { paddingVertical: 0 },
+  menuItem: { paddingVertical: 10, paddingHorizontal: 15 },
+});

@@ -6,4 +6,17 @@ export {
   type FieldMarks,
   REQUIRED_ERROR_KEY,
 } from './fieldRules';
+export { InfoTab } from './InfoTab';
+export {
+  datePick,
+  fillFromCustomer,
+  fillFromMetafields,
+  genderOptions,
+  NO_GENDER,
+  NO_MARKS,
+  pickerDate,
+  saveBody,
+  saveMarks,
+  saveOutcome,
+} from './profileRules';
 export { TextInputAccount, type TextInputAccountProps } from './TextInputAccount';
