@@ -23,6 +23,11 @@ const transformPackages = [
   'nanoid',
   '@noble',
   '@miblanchard',
+  // The date picker's colour helpers ship as ES modules only.
+  'color',
+  'color-string',
+  'color-convert',
+  'color-name',
 ];
 
 const common = {

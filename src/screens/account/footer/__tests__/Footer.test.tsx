@@ -1,0 +1,148 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { mockFetch } from '@/api/__tests__/fetchMock';
+import { AppEventEmitter, EMITTER_LIST_EVENT } from '@/core/events/AppEventEmitter';
+import * as i18nService from '@/core/i18n/i18nService';
+import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
+import { client } from '@/graphql/client';
+import { createTestNavigator } from '@/navigation/__tests__/fixtures/createTestNavigator';
+import { Footer } from '@/screens/account/footer';
+import { AppLanguageType, appConfigActions, selectAppLanguage, store } from '@/store';
+
+const Stack = createTestNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function Named({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <Text testID="current-screen">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+  );
+}
+
+function draw() {
+  return render(
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <AppThemeProvider>
+            <NavigationContainer>
+              <Stack.Navigator>
+                <Stack.Screen name="Account" component={Footer} />
+                <Stack.Screen name="Information" component={Named} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AppThemeProvider>
+        </SafeAreaProvider>
+      </ApolloProvider>
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  store.dispatch(appConfigActions.changeLanguage(AppLanguageType.EN));
+  mockFetch(() => ({ status: 404, body: {} }));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const open = (i: number) => fireEvent.press(screen.getByTestId(`footer-group-${i}`));
+const bodies = () => [0, 1, 2, 3, 4].filter((i) => screen.queryByTestId(`footer-group-${i}-body`));
+
+describe('the footer', () => {
+  it('keeps at most one group open; a tap on the open one closes it', () => {
+    draw();
+    expect(bodies()).toEqual([]);
+    open(0);
+    expect(bodies()).toEqual([0]);
+    open(1);
+    expect(bodies()).toEqual([1]);
+    open(1);
+    expect(bodies()).toEqual([]);
+    open(4);
+    expect(screen.getByText('app.change_language')).toBeOnTheScreen();
+    expect(bodies()).toEqual([4]);
+  });
+
+  it.each([
+    [AppLanguageType.EN, 'Help', 'FAQs', 'About Korvanta'],
+    [AppLanguageType.TH, 'ช่วยเหลือ', 'คำถามที่พบบ่อย', 'เกี่ยวกับKorvanta'],
+  ])(
+    'in %s: the titles of the language; FAQs opens its page; About has five icons',
+    async (language, help, faqs, about) => {
+      store.dispatch(appConfigActions.changeLanguage(language));
+      draw();
+      expect(screen.getByText(help)).toBeOnTheScreen();
+      open(3);
+      expect(screen.getAllByText(about).length).toBeGreaterThan(0);
+      for (const key of ['facebook', 'instagram', 'line', 'tiktok', 'youtube']) {
+        expect(screen.getByTestId(`footer-icon-${key}`)).toBeOnTheScreen();
+      }
+      open(0);
+      fireEvent.press(screen.getByText(faqs));
+      await act(async () => undefined);
+      expect(screen.getByTestId('current-screen')).toHaveTextContent(
+        'Information {"param":"/pages-app/faqs"}',
+      );
+    },
+  );
+
+  it('an outside link goes to the opener, its failure caught', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    draw();
+    open(1);
+    fireEvent.press(screen.getByText('Return Form'));
+    open(3);
+    fireEvent.press(screen.getByTestId('footer-icon-line'));
+    await act(async () => undefined);
+    expect(openURL.mock.calls).toEqual([
+      ['https://forms.korvanta.example/return-form'],
+      ['https://social.korvanta.example/line'],
+    ]);
+  });
+
+  it('the current language does nothing; the other one switches under the overlay after 1000 ms', () => {
+    jest.useFakeTimers();
+    // The catalogue is not loaded in these tests; the store's language is what is checked.
+    jest.spyOn(i18nService, 'switchLanguage').mockResolvedValue(undefined);
+    const overlay: boolean[] = [];
+    const off = AppEventEmitter.on(EMITTER_LIST_EVENT.visibleLoadingGlobal, (visible) =>
+      overlay.push(visible),
+    );
+    draw();
+    open(4);
+    fireEvent.press(screen.getByTestId('footer-language-EN'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(overlay).toEqual([]);
+    fireEvent.press(screen.getByTestId('footer-language-TH'));
+    expect(overlay).toEqual([true]);
+    act(() => jest.advanceTimersByTime(999));
+    expect(selectAppLanguage(store.getState())).toBe(AppLanguageType.EN);
+    act(() => jest.advanceTimersByTime(1));
+    expect(selectAppLanguage(store.getState())).toBe(AppLanguageType.TH);
+    expect(overlay).toEqual([true, false]);
+    off();
+  });
+
+  it.each(['close-account-backdrop', 'close-account-close', 'close-account-no'])(
+    'a tap on %s closes the dialog and closes nothing else',
+    (target) => {
+      const calls = mockFetch(() => ({ body: { success: true } }));
+      draw();
+      open(4);
+      fireEvent.press(screen.getByTestId('close-account'));
+      expect(screen.getByText('app.authentication.confirmDeleteAccount')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId(target));
+      expect(screen.queryByText('app.authentication.confirmDeleteAccount')).toBeNull();
+      expect(calls.filter((c) => c.url.includes('api/sso/delete'))).toHaveLength(0);
+    },
+  );
+});
