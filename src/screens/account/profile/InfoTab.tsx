@@ -1,20 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation, th } from 'react-native-paper-dates';
 
 import { useUpdateInformationMutation } from '@/api/authApi';
 import { showAlertNetWorkError } from '@/core/alerts';
 import { ErrorComponent, StyledText } from '@/core/components';
+import { PullRefreshControl } from '@/core/components/PullRefreshControl';
 import { AppConstants } from '@/core/constants';
 import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -223,7 +217,7 @@ export function InfoTab() {
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={() => void handleRefresh()} />
+        <PullRefreshControl refreshing={refreshing} onRefresh={() => void handleRefresh()} />
       }
     >
       {firstLoadFailed ? (
