@@ -75,7 +75,8 @@ export function useOrderHistory() {
   useFocusRefetch(refresh, `${language}:${token}`);
 
   const loadMore = useCallback(async () => {
-    if (!listing.hasNextPage || loadingMoreRef.current || !token) return;
+    // Before the first page there is no cursor to go on from.
+    if (!listing.answered || !listing.hasNextPage || loadingMoreRef.current || !token) return;
     loadingMoreRef.current = true;
     setLoadingMore(true);
     const asked = generation.current;

@@ -124,6 +124,8 @@ describe('the order history', () => {
       failed: false,
       orders: [],
     });
+    // Nor does the end of the empty list ask for a further page.
+    await act(async () => void setup.hook.result.current.loadMore());
     // The first focus asks for the same first page: one request, not two.
     expect(setup.asked.map((a) => a.after)).toEqual([null]);
     await act(async () => setup.asked[0].answer([], false));
