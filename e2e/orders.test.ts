@@ -173,6 +173,8 @@ interface Watched {
   errors: string[];
   /** The `after` of every order-history request, null for a first page. */
   pages: (string | null)[];
+  /** The language of each of them. */
+  languages: string[];
 }
 
 async function openHistory(
@@ -184,6 +186,7 @@ async function openHistory(
   const page = await openApp(browser, '/', { language, consent: false, signIn });
   const errors: string[] = [];
   const pages: (string | null)[] = [];
+  const languages: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
@@ -192,15 +195,17 @@ async function openHistory(
   page.on('request', (r) => {
     const body = r.postData() ?? '';
     if (!body.includes('"GetOrderHistory"')) return;
-    pages.push(
-      (JSON.parse(body) as { variables: { after?: string | null } }).variables.after ?? null,
-    );
+    const { variables } = JSON.parse(body) as {
+      variables: { after?: string | null; language: string };
+    };
+    languages.push(variables.language);
+    pages.push(variables.after ?? null);
   });
   await page.getByTestId('tab-Account').waitFor({ timeout: TIMEOUT });
   await beforeAccount?.();
   await page.getByTestId('tab-Account').click();
   await visible(page, 'account-tab-second').click();
-  return { page, errors, pages };
+  return { page, errors, pages, languages };
 }
 
 /** The order numbers of the cards now drawn, top to bottom. */
@@ -272,7 +277,7 @@ describe('order history and order detail in a browser', () => {
 
   for (const language of ['EN', 'TH'] as const) {
     it(`lists 30 orders newest first, then more near the end up to all 68 (${language})`, async () => {
-      const { page, errors, pages } = await openHistory(browser, somchai, language);
+      const { page, errors, pages, languages } = await openHistory(browser, somchai, language);
       opened.push(page);
       const texts = TEXTS[language];
       await visible(page, 'order-card-1068').waitFor({ timeout: TIMEOUT });
@@ -302,16 +307,20 @@ describe('order history and order detail in a browser', () => {
         assert.ok(STATUS_TEXTS.has(status), status);
         assert.equal(/[ก-๙]/.test(status), language === 'TH' && status !== '', status);
       }
-      assert.deepEqual(pages, [null]);
+      // Only the first page so far (the opening and its first focus may each ask for it).
+      assert.ok(pages.length <= 2 && pages.every((after) => after === null), String(pages));
+      const firstPages = pages.length;
 
       const seen = await scrollList(page, (s) => s.length >= 68);
       assert.deepEqual(
         seen,
         orders.map((o) => o.orderNumber),
       );
-      assert.equal(pages.length, 3);
-      assert.equal(pages[0], null);
-      assert.equal(new Set(pages).size, 3);
+      // Then the two further pages, each once.
+      assert.equal(pages.length, firstPages + 2);
+      assert.equal(new Set(pages.slice(firstPages)).size, 2);
+      assert.ok(!pages.slice(firstPages).includes(null));
+      assert.deepEqual([...new Set(languages)], [language]);
       await page.screenshot({ path: `/tmp/orders-history-${language}.png` });
       assert.deepEqual(errors, []);
     });
