@@ -143,6 +143,8 @@ export async function openApp(browser: Browser, path = '/', seed: DeviceSeed = {
   entries.push(...Object.entries(seed.localStorage ?? {}));
   // Only on the first load of the page: a reload keeps what the app itself stored.
   await page.addInitScript((items) => {
+    // The app's window only: frames of outside pages may have no storage of their own.
+    if (window.top !== window) return;
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of items) localStorage.setItem(key, value);

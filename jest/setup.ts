@@ -23,6 +23,7 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
 jest.mock('@react-native-firebase/app', () => require('./mocks/firebase').app);
 jest.mock('@react-native-firebase/crashlytics', () => require('./mocks/firebase').crashlytics);
 jest.mock('@react-native-firebase/remote-config', () => require('./mocks/firebase').remoteConfig);

@@ -3,6 +3,7 @@ import type { Mount } from './http';
 import { devTools } from './services/dev/mount';
 import { inventory } from './services/inventory/mount';
 import { marketing } from './services/marketing/mount';
+import { sizing, youtube } from './services/outsidePages/mount';
 import { pageBuilder } from './services/pagebuilder/mount';
 import { publicAddress } from './services/publicAddress/mount';
 import { recommendations } from './services/recommendations/mount';
@@ -23,6 +24,8 @@ export function backendMounts(): Mount[] {
     marketing,
     inventory,
     publicAddress,
+    sizing,
+    youtube,
     devTools,
     ...storefrontMounts(),
   ];

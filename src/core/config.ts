@@ -20,6 +20,8 @@ export interface AppConfig {
   EMPTY_IMAGE_URL: string;
   /** Folder of the shop's files that the information pages' pictures come from. */
   PAGE_FILES_URL: string;
+  VIRA_SIZING_URL: string;
+  YOUTUBE_EMBED_URL: string;
   WISER_API_URL: string;
   WISER_PARTNER: string;
   WISER_SECRET_KEY: string;
@@ -79,6 +81,8 @@ function readConfig(extra: Extra): AppConfig {
     JUDGE_ME_CONTENT_POLICY_URL: text('JUDGE_ME_CONTENT_POLICY_URL'),
     EMPTY_IMAGE_URL: text('EMPTY_IMAGE_URL'),
     PAGE_FILES_URL: text('PAGE_FILES_URL'),
+    VIRA_SIZING_URL: text('VIRA_SIZING_URL'),
+    YOUTUBE_EMBED_URL: text('YOUTUBE_EMBED_URL'),
     WISER_API_URL: text('WISER_API_URL'),
     WISER_PARTNER: text('WISER_PARTNER'),
     WISER_SECRET_KEY: text('WISER_SECRET_KEY'),

@@ -21,12 +21,15 @@ import { selectAppLanguage, useAppSelector } from '@/store';
 import { AddToCartAnimation } from './addToCart/AddToCartAnimation';
 import { BottomButtonBar } from './BottomButtonBar';
 import { ColourSiblings } from './ColourSiblings';
+import { ProductContentSections } from './content/ProductContentSections';
 import { FlipCountdownTimer } from './countdown/FlipCountdownTimer';
+import { ProductGallery } from './media/ProductGallery';
 import { type OptionRow, OptionRows } from './OptionRows';
 import { createStyle } from './productDetailStyles';
 import { ProductInformation } from './ProductInformation';
 import { getSaleTimeMetafield } from './productViewModel';
 import { QuantityRow } from './QuantityRow';
+import { SizeGuideModal } from './SizeGuideModal';
 import { useProduct } from './useProduct';
 import { useProductPageActions } from './useProductPageActions';
 import { useVendorProduct } from './useVendorProduct';
@@ -139,7 +142,14 @@ export function ProductDetail({ route }: Props) {
                     {breadcrumbs.map((section) => (
                       <Breadcrumb key={String(section.id)} breadcrumbProps={breadcrumbProps} />
                     ))}
-                    {/* The gallery's place: between the breadcrumbs and the information. */}
+                    <ProductGallery
+                      media={product.productMedia}
+                      selectedIndex={product.selectedImageIndex}
+                      onSelect={product.setSelectedImageIndex}
+                      labelData={product.labelData}
+                      discountPercentage={product.getProductDiscount(data.variants[0])}
+                      paddingTop={settings.paddingTopMobile}
+                    />
                     <View style={styles.information}>
                       <ProductInformation
                         styles={styles}
@@ -167,6 +177,7 @@ export function ProductDetail({ route }: Props) {
                         isOptionValueAvailable={product.isOptionValueAvailable}
                         getColorThumbnail={product.getColorThumbnail}
                         onSelect={product.handleOptionSelect}
+                        onOpenSizeGuide={() => product.handleSizeGuideVisibility(true)}
                       />
                       <QuantityRow
                         styles={styles}
@@ -195,9 +206,17 @@ export function ProductDetail({ route }: Props) {
                         paddingBottomMobile={settings.paddingBottomMobile}
                       />
                     ) : null}
-                    {/* The description, delivery and returns and the reviews follow this gap,
-                        before the page-builder sections. */}
+                    {/* The reviews follow the description and delivery and returns, before the
+                        page-builder sections. */}
                     <View style={styles.sectionGap} />
+                    <ProductContentSections
+                      product={product}
+                      data={data}
+                      language={language}
+                      styles={styles}
+                      descriptionTitle={t('products.product.description')}
+                      deliveryTitle={t('products.product.delivery_returns')}
+                    />
                     <RenderSection
                       data={product.formattedData}
                       refreshing={product.isRefreshing}
@@ -221,6 +240,13 @@ export function ProductDetail({ route }: Props) {
         {data ? (
           <BottomButtonBar canAddToBag={product.canAddToBag} onBuyNowPress={actions.onBuyNow} />
         ) : null}
+        <SizeGuideModal
+          visible={product.isSizeGuideVisible}
+          onClose={() => product.handleSizeGuideVisibility(false)}
+          data={data}
+          productId={productId}
+          title={t('products.product.size_guide')}
+        />
       </View>
     </Container>
   );

@@ -178,3 +178,11 @@ export const PRODUCT_METAFIELD_KEYS: readonly { namespace: string; key: string }
   SALE_END_TIME_KEY,
   ...SPECIFICATION_LABELS.map((label) => label.key),
 ].map((key) => ({ namespace: METAFIELD_NAMESPACE, key }));
+
+/** The attribute row labels in English, by metafield key. */
+export const metafieldsDataEnArray: readonly { key: string; value: string }[] =
+  SPECIFICATION_LABELS.map(({ key, en }) => ({ key, value: en }));
+
+/** The attribute row labels in Thai, by metafield key. */
+export const metafieldsDataThArray: readonly { key: string; value: string }[] =
+  SPECIFICATION_LABELS.map(({ key, th }) => ({ key, value: th }));

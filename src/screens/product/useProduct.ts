@@ -21,6 +21,11 @@ import {
 } from '@/store';
 import { productActions } from '@/store/productSlice';
 
+import {
+  cleanHtmlContent,
+  extractYoutubeVideoIdOnProduct,
+  extractYouTubeIds,
+} from './productContent';
 import { productViewedPayload } from './productEvents';
 import { extractShopifyId } from './productIds';
 import { PRODUCT_METAFIELD_KEYS } from './productMetafieldKeys';
@@ -96,6 +101,7 @@ export function useProduct(id: string) {
   // --- Screen state --------------------------------------------------------------------------
   const [selectedImageIndex, setSelectedImageIndex] = useState(0);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [isSizeGuideVisible, setIsSizeGuideVisible] = useState(false);
   const selection = useVariantSelection({
     id,
     product,
@@ -201,6 +207,11 @@ export function useProduct(id: string) {
     showAddToCartAnimation,
     ...selection,
     ...sections,
+    isSizeGuideVisible,
+    handleSizeGuideVisibility: setIsSizeGuideVisible,
+    extractYoutubeVideoIdOnProduct,
+    extractYouTubeIds,
+    cleanHtmlContent,
     quantityInCart: selectedVariant ? (merchandiseQuantities[selectedVariant.id] ?? 0) : 0,
     getProductDiscount,
     handleAddToCart,

@@ -162,8 +162,16 @@ function index(): Map<number, { label: ProductLabel[]; badge: ProductLabel[] }> 
     );
     const newIds = new Set((newArrivals?.productIds ?? []).slice(0, 16));
     labelsById = new Map(shop.products.map((p) => [p.id, labelsFor(p, newIds)]));
-    // The edge products carry none, so that their pages show the unlabelled gallery.
-    for (const p of shop.seed.edgeProducts) labelsById.set(p.id, { label: [], badge: [] });
+    // The edge products carry none, so that their pages show the unlabelled gallery; the one
+    // with every kind of medium carries the sale label and a badge over its pictures.
+    for (const p of shop.seed.edgeProducts) {
+      labelsById.set(
+        p.id,
+        p.handle === 'edge-content'
+          ? { label: [SALE], badge: [CLUB_PRICE] }
+          : { label: [], badge: [] },
+      );
+    }
   }
   return labelsById;
 }

@@ -1,6 +1,6 @@
 // Products with fixed handles for the edge cases of the product page: in no collection, not in
 // search, recommendations or page-builder picks; only their id or handle finds them.
-import type { Localized, SeedOption, SeedProduct, SeedVariant } from '../types';
+import type { Localized, SeedMedia, SeedOption, SeedProduct, SeedVariant } from '../types';
 import type { IdCounters } from './ids';
 
 const same = (text: string): Localized => ({ en: text, th: text });
@@ -10,6 +10,8 @@ interface EdgeVariant {
   values: string[];
   price: number;
   stock: number;
+  /** Price before the reduction, baht. */
+  compareAt?: number;
   tracks?: boolean;
   imageIndex: number;
   quantityRule?: { minimum: number; maximum: number | null; increment: number };
@@ -25,6 +27,36 @@ interface EdgeDefinition {
   metafields?: Record<string, string>;
   /** Metafields that depend on the devstack's start time. */
   timedMetafields?: (now: number) => Record<string, string>;
+  descriptionHtml?: Localized;
+  vendor?: string;
+  productType?: string;
+  tags?: string[];
+  /** Videos among the pictures: each after the picture of that index. */
+  videos?: { afterPicture: number; kind: 'video' | 'external_video'; youtubeId?: string }[];
+}
+
+const frame = (src: string) =>
+  `<iframe width="560" height="315" src="${src}" title="YouTube video player" frameborder="0" allowfullscreen></iframe>`;
+
+// Three one-line frames (only the second a playlist), a frame over two lines, a script link and
+// a shop link.
+function contentDescription(lang: 'en' | 'th'): string {
+  const en = lang === 'en';
+  return [
+    en ? '<p>First piece: a bag for every run.</p>' : '<p>ส่วนที่หนึ่ง: กระเป๋าสำหรับทุกการวิ่ง</p>',
+    frame('https://www.youtube.com/embed/Qe7mR2tYx5A'),
+    en
+      ? '<p>Second piece: <strong>light</strong> and strong.</p>'
+      : '<p>ส่วนที่สอง: <strong>เบา</strong> และทนทาน</p>',
+    frame('https://www.youtube.com/embed/videoseries?playlist=pL8wZc4nH1s'),
+    en ? '<p>Third piece: room for shoes.</p>' : '<p>ส่วนที่สาม: มีช่องใส่รองเท้า</p>',
+    frame('https://www.youtube.com/embed/Zb3Nd6fKq0w'),
+    en
+      ? '<p>Fourth piece: <a href="javascript:alert(document.cookie)">a script link</a> and <a href="/collections/best-sellers">the best sellers</a>.</p>'
+      : '<p>ส่วนที่สี่: <a href="javascript:alert(document.cookie)">ลิงก์สคริปต์</a> และ <a href="/collections/best-sellers">สินค้าขายดี</a></p>',
+    '<iframe width="560" height="315"\nsrc="https://www.youtube.com/embed/kVt3xQ9rB2M"></iframe>',
+    en ? '<p>Last piece.</p>' : '<p>ส่วนสุดท้าย</p>',
+  ].join('');
 }
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -136,6 +168,40 @@ const DEFINITIONS: EdgeDefinition[] = [
       sale_end_time: new Date(now + 7 * DAY).toISOString(),
     }),
   },
+  {
+    // Every kind of medium, a description with videos and links, and shop data holding the
+    // characters that mean something in an address.
+    handle: 'edge-content',
+    title: { en: 'Edge Content Bag', th: 'กระเป๋า Edge ครบทุกสื่อ' },
+    options: [
+      {
+        name: { en: 'Color', th: 'สี' },
+        values: [
+          { en: 'Red', th: 'แดง' },
+          { en: 'Blue', th: 'น้ำเงิน' },
+        ],
+      },
+      { name: { en: 'Size', th: 'ขนาด' }, values: ['S', 'M'].map(same) },
+    ],
+    variants: [
+      // Reduced by 20 % in red and by 30 % in blue.
+      { values: ['Red', 'S'], price: 1200, compareAt: 1500, stock: 10, imageIndex: 0 },
+      { values: ['Red', 'M'], price: 1200, compareAt: 1500, stock: 10, imageIndex: 0 },
+      { values: ['Blue', 'S'], price: 1400, compareAt: 2000, stock: 10, imageIndex: 2 },
+      { values: ['Blue', 'M'], price: 1400, compareAt: 2000, stock: 10, imageIndex: 2 },
+    ],
+    // Media: Red, Red, the clip, Blue, the YouTube video, Blue.
+    pictures: ['Red', 'Red', 'Blue', 'Blue'],
+    videos: [
+      { afterPicture: 1, kind: 'video' },
+      { afterPicture: 2, kind: 'external_video', youtubeId: 'kVt3xQ9rB2M' },
+    ],
+    descriptionHtml: { en: contentDescription('en'), th: contentDescription('th') },
+    vendor: 'H&M',
+    productType: 'Bags #1',
+    tags: ['run', 'x&source=other'],
+    metafields: { apparel_material: 'Polyester 100%', bag_capacity: '["20 L","25 L"]' },
+  },
 ];
 
 export const EDGE_PRODUCT_HANDLES = DEFINITIONS.map((d) => d.handle);
@@ -160,7 +226,7 @@ export function generateEdgeProducts(
       id: ids.variant(),
       sku: `EDGE-${d.handle.slice(5).toUpperCase()}-${i + 1}`,
       price: v.price * 100,
-      compareAtPrice: null,
+      compareAtPrice: v.compareAt ? v.compareAt * 100 : null,
       quantityAvailable: v.stock,
       tracksInventory: v.tracks ?? true,
       selectedOptions: v.values.map((value, k) => ({ name: d.options[k].name.en, value })),
@@ -173,22 +239,44 @@ export function generateEdgeProducts(
       id,
       handle: d.handle,
       title: d.title,
-      descriptionHtml: {
+      descriptionHtml: d.descriptionHtml ?? {
         en: `<p>${d.title.en}: a product of the devstack's edge cases.</p>`,
         th: `<p>${d.title.th}</p>`,
       },
-      vendor: 'Edge Goods',
+      vendor: d.vendor ?? 'Edge Goods',
       brand: 'Edge',
-      productType: 'Edge Case',
+      productType: d.productType ?? 'Edge Case',
       sport: 'training',
       gender: 'unisex',
       category: null,
-      tags: ['edge'],
+      tags: d.tags ?? ['edge'],
       options,
       variants,
       images,
       imageUrls: images.map((i) => i.url),
-      media: images.map((_, imageIndex) => ({ kind: 'image', id: ids.media(), imageIndex })),
+      media: images.flatMap((_, imageIndex): SeedMedia[] => [
+        { kind: 'image', id: ids.media(), imageIndex },
+        ...(d.videos ?? [])
+          .filter((v) => v.afterPicture === imageIndex)
+          .map((v): SeedMedia => {
+            const alt = { en: `${d.title.en} video`, th: `วิดีโอ ${d.title.th}` };
+            return v.kind === 'video'
+              ? {
+                  kind: 'video',
+                  id: ids.media(),
+                  alt,
+                  previewImageIndex: imageIndex,
+                  url: `${imageBase}/videos/${id}.mp4`,
+                }
+              : {
+                  kind: 'external_video',
+                  id: ids.media(),
+                  alt,
+                  previewImageIndex: imageIndex,
+                  youtubeId: v.youtubeId ?? '',
+                };
+          }),
+      ]),
       metafields: { ...d.metafields, ...d.timedMetafields?.(now) },
       colourSiblingIds: [id],
       colour: d.pictures[0] ?? 'White',

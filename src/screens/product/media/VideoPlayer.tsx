@@ -1,0 +1,85 @@
+import { useEventListener } from 'expo';
+import { type VideoPlayer as VideoPlayerInstance, useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { screenWidth } from '@/core/theme/screenSize';
+import { spaces } from '@/core/theme/spaces';
+
+export interface VideoProgress {
+  currentTime: number;
+}
+
+export interface VideoPlayerProps {
+  /** The video's address; another value is turned into text. */
+  source: unknown;
+  repeat?: boolean;
+  resizeMode?: 'contain' | 'cover' | 'fill';
+  muted?: boolean;
+  controls?: boolean;
+  onProgress?: (progress: VideoProgress) => void;
+  onEnd?: () => void;
+  /** The product's only medium: the full-width square. */
+  isOneVideo?: boolean;
+}
+
+// How often the player reports its position while onProgress listens, in seconds.
+const PROGRESS_INTERVAL_S = 0.25;
+
+function applySettings(
+  player: VideoPlayerInstance,
+  settings: { loop: boolean; muted: boolean; listensToProgress: boolean },
+): void {
+  player.loop = settings.loop;
+  player.muted = settings.muted;
+  player.timeUpdateEventInterval = settings.listensToProgress ? PROGRESS_INTERVAL_S : 0;
+}
+
+/** The side of the player's square: the product picture's for one medium or for several. */
+export function videoSide(isOneVideo: boolean, windowWidth = screenWidth): number {
+  return isOneVideo ? windowWidth - 2 * spaces.m : (windowWidth * 350) / 430;
+}
+
+/**
+ * A shop-hosted video in the platform's player and its own control bar (position, play and
+ * pause, full screen, seek bar, duration); the bar's buttons and seek step are the platform's.
+ */
+export function VideoPlayer({
+  source,
+  repeat = true,
+  resizeMode = 'contain',
+  muted = false,
+  controls = true,
+  onProgress,
+  onEnd,
+  isOneVideo = false,
+}: VideoPlayerProps) {
+  const settings = { loop: repeat, muted, listensToProgress: Boolean(onProgress) };
+  const player = useVideoPlayer(String(source ?? ''), (p) => applySettings(p, settings));
+  useEffect(
+    () => applySettings(player, { loop: repeat, muted, listensToProgress: Boolean(onProgress) }),
+    [player, repeat, muted, onProgress],
+  );
+
+  useEventListener(player, 'statusChange', ({ status, error }) => {
+    // Loading and buffering reports are not needed here.
+    if (status === 'error') console.log('Video Error:', error?.message || 'Unknown error');
+  });
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress?.({ currentTime }));
+  useEventListener(player, 'playToEnd', () => onEnd?.());
+
+  const side = videoSide(isOneVideo);
+  return (
+    <VideoView
+      testID="video-player"
+      player={player}
+      style={[styles.box, { width: side, height: side }]}
+      contentFit={resizeMode}
+      nativeControls={controls}
+      fullscreenOptions={{ enable: true }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ box: { backgroundColor: colors.light.outline2 } });
