@@ -6,6 +6,8 @@
 // Prints its figures against the targets; not a test, it asserts nothing.
 // With BENCH_COUNTDOWN=1 every product answer carries a sale ending in two hours, so that every
 // page draws its ticking countdown (the seeded home products have no sale window).
+// With BENCH_DESCRIPTION=1 every opened page also opens its DESCRIPTION section (the description
+// with its videos and the attribute rows) before going back.
 //
 //   DEVSTACK_URL=http://localhost:4000 CHROMIUM_PATH=/usr/bin/chromium npx tsx e2e/bench/productViews.ts
 import type { Page } from 'playwright-core';
@@ -57,7 +59,22 @@ async function openCard(page: Page, index: number): Promise<number> {
 const hasCountdown = async (page: Page) =>
   (await page.locator('[data-testid="product-detail"] [data-testid="flip-countdown"]').count()) > 0;
 
+/** Opens the page's DESCRIPTION section and waits for its content. */
+async function openDescription(page: Page): Promise<void> {
+  const section = page.locator(
+    '[data-testid="product-detail"] [data-testid="section-description"]',
+  );
+  await section.getByRole('button').first().click();
+  await section
+    .locator('[data-testid="product-description"]')
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+}
+
+const WITH_DESCRIPTION = Boolean(process.env.BENCH_DESCRIPTION);
+
 async function goBack(page: Page): Promise<void> {
+  if (WITH_DESCRIPTION) await openDescription(page);
   await page
     .locator('[data-testid="product-detail"]')
     .getByLabel('Back', { exact: true })

@@ -10,6 +10,7 @@ import type {
   ProductDetailParams,
   SearchResultParams,
 } from '@/navigation/routeParams';
+import { NAVIGATOR_PATHS } from '@/navigation/routeTo';
 import type { AppDispatch } from '@/store';
 import { setBreadcrumb } from '@/store/breadcrumbSlice';
 
@@ -68,8 +69,21 @@ function currentRouteName(navigation: RouterNavigation): string | undefined {
   return state?.routes[state.index ?? 0]?.name;
 }
 
+// The tab stacks sit below the drawer and the tabs: a stand-alone screen (a product page)
+// reaches them only by naming every level from the root.
+function navigateInTab(
+  navigation: RouterNavigation,
+  tab: typeof AppScreens.HOME_STACK | typeof AppScreens.SHOP_NAVIGATOR,
+  params: object,
+): void {
+  const path: readonly string[] = NAVIGATOR_PATHS[tab];
+  let inner = params;
+  for (let i = path.length - 1; i > 0; i -= 1) inner = { screen: path[i], params: inner };
+  navigation.navigate(path[0], inner);
+}
+
 function openHome(navigation: RouterNavigation): void {
-  navigation.navigate(AppScreens.HOME_STACK, { screen: AppScreens.HOME });
+  navigateInTab(navigation, AppScreens.HOME_STACK, { screen: AppScreens.HOME });
 }
 
 async function openProduct(handle: string, navigation: RouterNavigation): Promise<void> {
@@ -99,7 +113,7 @@ async function openCollection(
     return;
   }
   dispatch?.(setBreadcrumb({ '0': collection.title, gid: collection.id }));
-  navigation.navigate(AppScreens.SHOP_NAVIGATOR, {
+  navigateInTab(navigation, AppScreens.SHOP_NAVIGATOR, {
     screen: AppScreens.CATEGORY,
     params: {
       collectionId: parseGid(collection.id),
@@ -120,7 +134,7 @@ async function openPage(handle: string, navigation: RouterNavigation): Promise<v
   const pageHandle = await getPageHandle(id);
   const route = currentRouteName(navigation);
   const fromHome = route === AppScreens.HOME || route === AppScreens.HOME_STACK;
-  navigation.navigate(fromHome ? AppScreens.HOME_STACK : AppScreens.SHOP_NAVIGATOR, {
+  navigateInTab(navigation, fromHome ? AppScreens.HOME_STACK : AppScreens.SHOP_NAVIGATOR, {
     screen: AppScreens.CUSTOM_SCREEN,
     params: { handle, pageHandle } satisfies CustomScreenParams,
   });

@@ -36,7 +36,7 @@ export function CollapsibleSection({
     <View ref={sectionRef} style={styles.htmlContainer} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={onToggle}
         style={styles.sectionHeader}
       >

@@ -136,7 +136,7 @@ export function ProductGallery({
               key={`${index}-${item.url}`}
               testID={`gallery-thumb-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: index === selectedIndex }}
+              aria-selected={index === selectedIndex}
               onPress={() => onSelect(index)}
               style={[
                 styles.thumb,

@@ -35,19 +35,24 @@ const product = (id: string) => [
   'StandAlone',
   { screen: 'ProductDetail', params: { productId: id } },
 ];
-const shoes = (filters: Record<string, string[]> = {}) => [
-  'ShopNavigator',
-  {
+// The link router names tab stacks from the root down: the drawer, the tabs, then the stack.
+const inTab = (tab: string, params: object) => [
+  'MainStack',
+  { screen: 'RootStack', params: { screen: tab, params } },
+];
+const shoes = (filters: Record<string, string[]> = {}) =>
+  inTab('ShopNavigator', {
     screen: 'Category',
     params: { collectionId: '21', collectionName: 'Shoes', collectionHandle: 'shoes', filters },
-  },
-];
-const faq = [
-  'ShopNavigator',
-  { screen: 'CustomScreen', params: { handle: 'faq', pageHandle: 'faq-layout' } },
-];
+  });
+const faq = inTab('ShopNavigator', {
+  screen: 'CustomScreen',
+  params: { handle: 'faq', pageHandle: 'faq-layout' },
+});
 const search = (query: string) => ['SearchResult', { query, initialFilters: {} }];
 const home = ['HomeStack', { screen: 'Home' }];
+// The shop's root through the link router.
+const routerHome = inTab('HomeStack', { screen: 'Home' });
 const routerCart = ['StandAlone', { screen: 'Cart' }];
 const intakeCart = ['StandAlone', { screen: 'Cart', params: {} }];
 
@@ -80,8 +85,8 @@ const LINKS: [string, DeepLinkData | null | undefined, Opened][] = [
   ['page with tracking', web(`${W}/pages/faq?utm_source=mail`), faq],
   ['cart with tracking', web(`${W}/cart?utm_source=x`), routerCart],
   ['search', web(`${B}/search?q=golf+balls`), search('golf balls')],
-  ['shop root', web(`${W}/`), home],
-  ['shop root, /en', web(`${B}/en`), home],
+  ['shop root', web(`${W}/`), routerHome],
+  ['shop root, /en', web(`${B}/en`), routerHome],
   ['"/en" only as a whole segment', web(`${W}/enterprise`), null],
   ['unknown product', web(`${W}/products/no-such-shoe`), null],
   // Foreign and look-alike hosts
@@ -118,7 +123,7 @@ const LINKS: [string, DeepLinkData | null | undefined, Opened][] = [
   ['app: cart', app('cart'), intakeCart],
   ['app: view_cart', app('view_cart'), intakeCart],
   ['app: any other host', app('pages', '/faq'), faq],
-  ['app: its root', { scheme: 'korvanta', link: 'korvanta://' }, home],
+  ['app: its root', { scheme: 'korvanta', link: 'korvanta://' }, routerHome],
   // Campaign links
   [
     'campaign home ignores af_dp',

@@ -36,6 +36,12 @@ afterAll(() => {
   client.stop();
 });
 
+// The shop tab's stack, named from the root down: the drawer, the tabs, then the stack.
+const inShop = (params: object) => [
+  'MainStack',
+  { screen: 'RootStack', params: { screen: 'ShopNavigator', params } },
+];
+
 describe('link-router look-ups against the devstack', () => {
   it('finds products, collections and pages by handle, and nothing for unknown handles', async () => {
     await expect(productService.getProductByHandle(SHOE)).resolves.toBe(SHOE_ID);
@@ -80,47 +86,38 @@ describe('handleNavigation against the devstack', () => {
     [
       'TH',
       '/en/collections/running?pf_opt_size=42',
-      [
-        'ShopNavigator',
-        {
-          screen: 'Category',
-          params: {
-            collectionId: '301000000004',
-            collectionName: 'วิ่ง',
-            collectionHandle: 'running',
-            filters: { pf_opt_size: ['42'] },
-          },
+      inShop({
+        screen: 'Category',
+        params: {
+          collectionId: '301000000004',
+          collectionName: 'วิ่ง',
+          collectionHandle: 'running',
+          filters: { pf_opt_size: ['42'] },
         },
-      ],
+      }),
     ],
     [
       'EN',
       '/collections/running',
-      [
-        'ShopNavigator',
-        {
-          screen: 'Category',
-          params: {
-            collectionId: '301000000004',
-            collectionName: 'Running',
-            collectionHandle: 'running',
-            filters: {},
-          },
+      inShop({
+        screen: 'Category',
+        params: {
+          collectionId: '301000000004',
+          collectionName: 'Running',
+          collectionHandle: 'running',
+          filters: {},
         },
-      ],
+      }),
     ],
     [
       'TH',
       '/pages/faq?utm_source=mail',
-      ['ShopNavigator', { screen: 'CustomScreen', params: { handle: 'faq', pageHandle: 'faq' } }],
+      inShop({ screen: 'CustomScreen', params: { handle: 'faq', pageHandle: 'faq' } }),
     ],
     [
       'EN',
       '/pages/size-guide',
-      [
-        'ShopNavigator',
-        { screen: 'CustomScreen', params: { handle: 'size-guide', pageHandle: undefined } },
-      ],
+      inShop({ screen: 'CustomScreen', params: { handle: 'size-guide', pageHandle: undefined } }),
     ],
   ])('in %s, %s', async (language, path, expected) => {
     await switchLanguage(language);

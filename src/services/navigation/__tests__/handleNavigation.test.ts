@@ -48,26 +48,27 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// Tab stacks are named from the root down: the drawer, the tabs, then the stack.
+const inTab = (tab: string, params: object) => [
+  'MainStack',
+  { screen: 'RootStack', params: { screen: tab, params } },
+];
 const product = (id: string) => [
   'StandAlone',
   { screen: 'ProductDetail', params: { productId: id } },
 ];
-const shoes = (filters: Record<string, string[]>, title = 'Shoes') => [
-  'ShopNavigator',
-  {
+const shoes = (filters: Record<string, string[]>, title = 'Shoes') =>
+  inTab('ShopNavigator', {
     screen: 'Category',
     params: { collectionId: '21', collectionName: title, collectionHandle: 'shoes', filters },
-  },
-];
-const page = (navigator: string, handle: string, pageHandle?: string) => [
-  navigator,
-  { screen: 'CustomScreen', params: { handle, pageHandle } },
-];
+  });
+const page = (navigator: string, handle: string, pageHandle?: string) =>
+  inTab(navigator, { screen: 'CustomScreen', params: { handle, pageHandle } });
 const search = (query: string, initialFilters: Record<string, string[]> = {}) => [
   'SearchResult',
   { query, initialFilters },
 ];
-const home = ['HomeStack', { screen: 'Home' }];
+const home = inTab('HomeStack', { screen: 'Home' });
 const cart = ['StandAlone', { screen: 'Cart' }];
 
 describe('handleNavigation', () => {
