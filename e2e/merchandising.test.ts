@@ -150,19 +150,24 @@ describe('merchandising sections in a browser', () => {
   it('holding it with the mouse stops it; the next step comes 5 s after release, and no link opens', async () => {
     const opened = await home(browser);
     const { page } = opened;
-    const start = await nextSlide(page, await currentSlide(page));
-    const picture = await box(slideshow(page).locator('[data-testid="slide"]').first());
-    // Pressed once the step's scroll has come to rest, 4 s before the next step is due.
+    // Just after a step, so that the press comes well before the next one is due.
+    await nextSlide(page, await currentSlide(page));
+    // Pressed once the step's scroll has come to rest, 4 s before the next step is due; measured
+    // only then, as sections drawn meanwhile can move the slideshow down the page.
     await page.waitForTimeout(1000);
+    // The carousel's own box: the first slide lies beside it once the slides have stepped on.
+    const picture = await box(visible(page, 'slideshow-carousel'));
     await page.mouse.move(picture.x + 60, picture.y + 40);
     await page.mouse.down();
+    // The slide under the press: on a loaded machine a step can come before the press lands.
+    const held = await currentSlide(page);
     await page.waitForTimeout(7000);
-    assert.equal(await currentSlide(page), start.index, 'stepped while held');
+    assert.equal(await currentSlide(page), held, 'stepped while held');
     // Released by leaving the carousel: the button comes up outside it, so nothing is tapped.
     await page.mouse.move(picture.x + 60, picture.y + picture.height + 200);
     const released = Date.now();
     await page.mouse.up();
-    const step = await nextSlide(page, start.index);
+    const step = await nextSlide(page, held);
     const after = step.at - released;
     assert.ok(after > 4500 && after < 5800, `stepped ${after} ms after release`);
     assert.equal(await page.locator('[data-testid="placeholder-Category"]').count(), 0);

@@ -318,7 +318,13 @@ describe('product rails on the home page in a browser', () => {
   it('a failing Storefront removes the featured sections, with no message', async () => {
     await fault('storefront', 'fail');
     const { page, dialogs } = await home(browser);
-    await page.waitForTimeout(4000);
+    // Gone once the client has given up on the shop (its retries take longer on a busy machine).
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="featured-collection"]').length === 0,
+      undefined,
+      { timeout: 30000, polling: 250 },
+    );
+    await page.waitForTimeout(1000);
     assert.equal(await page.locator('[data-testid="featured-collection"]').count(), 0);
     assert.deepEqual(dialogs, []);
     assert.equal(
