@@ -317,8 +317,10 @@ describe('AddressTab: the sheet', () => {
       },
     });
     expect(named('GetCustomerAddresses')).toHaveLength(2);
+    await answer();
     fireEvent.press(screen.getByTestId('address-add'));
     expect(field('firstName').props.value).toBe('');
+    expect(console.warn).not.toHaveBeenCalled();
   });
 
   it.each([
