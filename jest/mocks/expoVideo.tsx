@@ -12,8 +12,11 @@ export class MockVideoPlayer {
   timeUpdateEventInterval = 0;
   private listeners = new Map<string, Set<Listener>>();
 
-  constructor(source: unknown) {
+  builderOptions: unknown;
+
+  constructor(source: unknown, builderOptions?: unknown) {
     this.source = source;
+    this.builderOptions = builderOptions;
   }
 
   addListener(event: string, listener: Listener) {
@@ -32,9 +35,13 @@ export class MockVideoPlayer {
   release() {}
 }
 
-export function useVideoPlayer(source: unknown, setup?: (player: MockVideoPlayer) => void) {
+export function useVideoPlayer(
+  source: unknown,
+  setup?: (player: MockVideoPlayer) => void,
+  builderOptions?: unknown,
+) {
   return useMemo(() => {
-    const player = new MockVideoPlayer(source);
+    const player = new MockVideoPlayer(source, builderOptions);
     setup?.(player);
     return player;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new player for a new source only

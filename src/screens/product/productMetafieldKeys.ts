@@ -63,7 +63,8 @@ export const SPECIFICATION_LABELS: readonly SpecificationLabel[] = [
   },
   { key: 'apparel_fit', en: 'Apparel Fit', th: 'ทรงเสื้อผ้า' },
   { key: 'apparel_material', en: 'Apparel Material', th: 'วัสดุ' },
-  { key: 'apparel_technology_1', en: 'Apparel Technology 1', th: 'เทคโนโลยี 1' },
+  // The retailer's Thai label as written, stray letter included.
+  { key: 'apparel_technology_1', en: 'Apparel Technology 1', th: 'เทคโนโลยีเ1' },
   { key: 'apparel_technology_2', en: 'Apparel Technology 2', th: 'เทคโนโลยี 2' },
   {
     key: 'apparel_sports_activities_relative',

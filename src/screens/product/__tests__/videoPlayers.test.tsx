@@ -42,6 +42,24 @@ describe('VideoPlayer', () => {
     expect(view.props.player.muted).toBe(true);
   });
 
+  it('keeps the bar to position, play, full screen, seek bar and settings, seeking by 10 s', () => {
+    render(<VideoPlayer source="http://localhost/v.mp4" />);
+    const view = screen.getByTestId('video-player');
+    expect(view.props.fullscreenOptions).toEqual({ enable: true });
+    expect(view.props.buttonOptions).toEqual({
+      showPlayPause: true,
+      showSettings: true,
+      showSeekForward: false,
+      showSeekBackward: false,
+      showNext: false,
+      showPrevious: false,
+    });
+    expect(view.props.player.builderOptions).toEqual({
+      seekBackwardIncrement: 10,
+      seekForwardIncrement: 10,
+    });
+  });
+
   it.each([
     ['with its text', { message: 'Decoder failed' }, 'Decoder failed'],
     ['without any', undefined, 'Unknown error'],

@@ -26,6 +26,18 @@ export interface VideoPlayerProps {
 
 // How often the player reports its position while onProgress listens, in seconds.
 const PROGRESS_INTERVAL_S = 0.25;
+// Android's bar: no skipping buttons, and a 10 s step for media-key seeks. iOS and the browser
+// draw their own bar and take neither.
+const SEEK_STEP_S = 10;
+const BUILDER_OPTIONS = { seekBackwardIncrement: SEEK_STEP_S, seekForwardIncrement: SEEK_STEP_S };
+const BUTTON_OPTIONS = {
+  showPlayPause: true,
+  showSettings: true,
+  showSeekForward: false,
+  showSeekBackward: false,
+  showNext: false,
+  showPrevious: false,
+};
 
 function applySettings(
   player: VideoPlayerInstance,
@@ -43,7 +55,7 @@ export function videoSide(isOneVideo: boolean, windowWidth = screenWidth): numbe
 
 /**
  * A shop-hosted video in the platform's player and its own control bar (position, play and
- * pause, full screen, seek bar, duration); the bar's buttons and seek step are the platform's.
+ * pause, full screen, seek bar, duration, settings).
  */
 export function VideoPlayer({
   source,
@@ -56,7 +68,11 @@ export function VideoPlayer({
   isOneVideo = false,
 }: VideoPlayerProps) {
   const settings = { loop: repeat, muted, listensToProgress: Boolean(onProgress) };
-  const player = useVideoPlayer(String(source ?? ''), (p) => applySettings(p, settings));
+  const player = useVideoPlayer(
+    String(source ?? ''),
+    (p) => applySettings(p, settings),
+    BUILDER_OPTIONS,
+  );
   useEffect(
     () => applySettings(player, { loop: repeat, muted, listensToProgress: Boolean(onProgress) }),
     [player, repeat, muted, onProgress],
@@ -77,9 +93,12 @@ export function VideoPlayer({
       style={[styles.box, { width: side, height: side }]}
       contentFit={resizeMode}
       nativeControls={controls}
-      fullscreenOptions={{ enable: true }}
+      fullscreenOptions={FULLSCREEN}
+      buttonOptions={BUTTON_OPTIONS}
     />
   );
 }
+
+const FULLSCREEN = { enable: true };
 
 const styles = StyleSheet.create({ box: { backgroundColor: colors.light.outline2 } });
