@@ -13,6 +13,7 @@ import {
   addressId,
   defaultAnswer,
   fakeShop,
+  loggedText,
   shopAddress,
   userErrors,
 } from '@/screens/account/addresses/__tests__/fakeShop';
@@ -81,6 +82,15 @@ const fieldText = (name: string) => {
   );
 };
 const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
+// The picker as the sheet drives it; its menu is the field's own and measures itself on
+// animation frames that fake timers hold back.
+const picker = (name: string) =>
+  screen
+    .UNSAFE_getAllByProps({ testID: `address-field-${name}` })
+    .find((node) => node.props.listDataDropDown !== undefined)!;
+const offered = (name: string): string[] => picker(name).props.listDataDropDown;
+const pick = (name: string, item: string) =>
+  act(() => picker(name).props.setSelectedItemDropDown(item));
 const errorOf = (name: string) => screen.queryByTestId(`address-field-${name}-error`);
 
 beforeAll(async () => {
@@ -89,7 +99,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
   shop = fakeShop({
     GetCustomerAddresses: () => addressesAnswer([home, office]),
     GetCustomerDefaultAddress: () => defaultAnswer(home),
@@ -158,7 +168,7 @@ describe('AddressTab: the list', () => {
     expect(named('GetCustomerDefaultAddress')).toHaveLength(2);
     if (alert) expect(Alert.alert).toHaveBeenCalledWith('', alert, expect.anything());
     else expect(Alert.alert).not.toHaveBeenCalled();
-    expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain(TOKEN);
+    expect(loggedText(jest.mocked(console.warn))).not.toContain(TOKEN);
   });
 
   it('delete: the default card offers only BACK; another card goes after YES', async () => {
@@ -190,21 +200,26 @@ describe('AddressTab: the list', () => {
     expect(screen.queryByTestId('address-card-1')).toBeNull();
   });
 
-  it('delete: a refusal shows the shop message and the list is fetched again', async () => {
-    shop.handlers.CustomerAddressDelete = () =>
-      userErrors('customerAddressDelete', ["Cannot delete the customer's default address"]);
+  it.each([
+    [
+      'refuses',
+      () => userErrors('customerAddressDelete', ["Cannot delete the customer's default address"]),
+      "Cannot delete the customer's default address",
+    ],
+    ['fails', () => new Error(`bad ${TOKEN}`), undefined],
+  ])('delete: when the shop %s, the list is fetched again', async (_case, handler, alert) => {
+    shop.handlers.CustomerAddressDelete = handler;
     mount();
     await answer();
     fireEvent.press(screen.getByTestId('address-delete-1'));
     fireEvent.press(screen.getByTestId('address-dialog-yes'));
     await answer();
     await answer();
-    expect(Alert.alert).toHaveBeenCalledWith(
-      '',
-      "Cannot delete the customer's default address",
-      expect.anything(),
-    );
+    if (alert) expect(Alert.alert).toHaveBeenCalledWith('', alert, expect.anything());
+    else expect(Alert.alert).not.toHaveBeenCalled();
     expect(named('GetCustomerAddresses')).toHaveLength(2);
+    expect(screen.queryByTestId('address-dialog-yes')).toBeNull();
+    expect(loggedText(jest.mocked(console.warn))).not.toContain(TOKEN);
   });
 });
 
@@ -323,27 +338,99 @@ describe('AddressTab: the sheet', () => {
     expect(console.warn).not.toHaveBeenCalled();
   });
 
+  const editStreet = async () => {
+    fireEvent.press(screen.getByTestId('address-edit-1'));
+    type('newFieldAddress', '<b>x</b>');
+    await wait(1000);
+  };
+
   it.each([
     [
+      'add',
       'refuses it',
+      fill,
       () => userErrors('customerAddressCreate', ['Phone is invalid'], { customerAddress: null }),
-      true,
+      'Phone is invalid',
     ],
-    ['fails', () => new Error('offline'), false],
-  ])('keeps what was typed when the shop %s', async (_case, handler, alerted) => {
+    ['add', 'fails', fill, () => new Error(`offline ${TOKEN}`), undefined],
+    [
+      'edit',
+      'refuses it',
+      editStreet,
+      () =>
+        userErrors('customerAddressUpdate', ['address1 cannot contain HTML tags'], {
+          customerAddress: null,
+        }),
+      'address1 cannot contain HTML tags',
+    ],
+  ])('%s: keeps what was typed when the shop %s', async (mode, _case, enter, handler, alert) => {
     shop.handlers.CustomerAddressCreate = handler;
+    shop.handlers.CustomerAddressUpdate = handler;
     mount();
     await answer();
-    await fill();
+    await enter();
     fireEvent.press(screen.getByTestId('address-save'));
     await answer();
     expect(screen.queryByTestId('address-saving')).toBeNull();
-    expect(field('firstName').props.value).toBe('Mali');
-    expect(screen.getByTestId('address-sheet-title')).toHaveTextContent('ADD NEW ADDRESS');
+    expect(screen.getByTestId('address-sheet-title')).toHaveTextContent(
+      mode === 'edit' ? 'EDIT ADDRESS' : 'ADD NEW ADDRESS',
+    );
+    expect(field('firstName').props.value).toBe(mode === 'edit' ? 'Somchai' : 'Mali');
+    if (mode === 'edit') expect(field('newFieldAddress').props.value).toBe('<b>x</b>');
     expect(named('GetCustomerAddresses')).toHaveLength(1);
-    if (alerted)
-      expect(Alert.alert).toHaveBeenCalledWith('', 'Phone is invalid', expect.anything());
+    if (alert) expect(Alert.alert).toHaveBeenCalledWith('', alert, expect.anything());
     else expect(Alert.alert).not.toHaveBeenCalled();
+    // The variables hold the token: a failure is logged by its kind only.
+    expect(loggedText(jest.mocked(console.warn))).not.toContain(TOKEN);
+  });
+
+  it('edit: offers the pickers 1000 ms after opening and updates the stored id with Latin names', async () => {
+    shop.handlers.CustomerAddressUpdate = (variables) => ({
+      customerAddressUpdate: {
+        __typename: 'CustomerAddressUpdatePayload',
+        customerAddress: { ...office, __typename: 'MailingAddress' },
+        customerUserErrors: [],
+        echo: variables,
+      },
+    });
+    mount(AppLanguageType.TH);
+    await answer();
+    fireEvent.press(screen.getByTestId('address-edit-1'));
+    expect(fieldText('subDistrict')).toContain('สุเทพ');
+    expect(fieldText('district')).toContain('เมืองเชียงใหม่');
+    // Nothing to pick until the look-up has run.
+    await wait(999);
+    expect(offered('subDistrict')).toEqual([]);
+    await wait(1);
+    expect(offered('subDistrict')).toEqual(expect.arrayContaining(['สุเทพ', 'ศรีภูมิ']));
+    expect(offered('district')).toEqual(['เมืองเชียงใหม่']);
+    pick('subDistrict', 'ศรีภูมิ');
+    expect(fieldText('subDistrict')).toContain('ศรีภูมิ');
+
+    fireEvent.press(screen.getByTestId('address-save'));
+    await answer();
+    expect(named('CustomerAddressUpdate')[0].variables).toEqual({
+      customerAccessToken: TOKEN,
+      // As stored, query part included.
+      id: office.id,
+      address: {
+        firstName: 'Somchai',
+        lastName: 'Jaidee2',
+        address1: '2 Sukhumvit Road',
+        phone: '081 234 5678',
+        zip: '50200',
+        address2: 'Si Phum',
+        city: 'Mueang Chiang Mai',
+        company: '',
+        province: 'Chiang Mai',
+        country: 'Thailand',
+      },
+    });
+    expect(named('CustomerAddressCreate')).toHaveLength(0);
+    expect(named('GetCustomerAddresses')).toHaveLength(2);
+    await answer();
+    fireEvent.press(screen.getByTestId('address-add'));
+    expect(screen.getByTestId('address-sheet-title')).toHaveTextContent('ADD NEW ADDRESS');
   });
 
   it('sends nothing while a field is blank or the phone is invalid', async () => {

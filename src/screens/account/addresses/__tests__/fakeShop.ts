@@ -86,3 +86,17 @@ export const userErrors = (field: string, messages: string[], extra: object = {}
     customerUserErrors: messages.map((message) => ({ __typename: 'CustomerUserError', message })),
   },
 });
+
+/** Everything a console spy was given, as text: an Error's message included, which JSON drops. */
+export function loggedText(spy: jest.SpyInstance | jest.Mock): string {
+  const text = (arg: unknown) => {
+    if (typeof arg === 'string') return arg;
+    if (arg instanceof Error) return `${arg.name}: ${arg.message} ${String(arg.cause ?? '')}`;
+    try {
+      return JSON.stringify(arg);
+    } catch {
+      return String(arg);
+    }
+  };
+  return spy.mock.calls.flat().map(text).join('\n');
+}

@@ -8,6 +8,7 @@ import {
   addressId,
   defaultAnswer,
   fakeShop,
+  loggedText,
   shopAddress,
   userErrors,
 } from '@/screens/account/addresses/__tests__/fakeShop';
@@ -115,7 +116,7 @@ describe('useListAddressesCustomer', () => {
     act(() => result.current.refetch());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(console.warn).toHaveBeenCalled();
-    expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('tok');
+    expect(loggedText(jest.mocked(console.warn))).not.toContain('tok');
   });
 
   it('gives the mutation answers and fails on a failed request', async () => {
