@@ -3,14 +3,21 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, fault, launchBrowser, openApp, type StoredSignIn } from './browser';
+import {
+  appUrl,
+  assertOnlyLocalRequests,
+  fault,
+  launchBrowser,
+  openApp,
+  type StoredSignIn,
+} from './browser';
 
 const TIMEOUT = 20000;
 const STOREFRONT = new URL('/api/2026-04/graphql.json', appUrl);
 const SHOP_TOKEN = process.env.STOREFRONT_ACCESS_TOKEN ?? '';
-const PASSWORD = process.env.DEVSTACK_CUSTOMER_PASSWORD ?? 'korvanta-devstack';
-const SOMCHAI = 'somchai.jaidee@example.com';
-const ANAN = 'anan.w@example.com';
+// Phones of two seeded customers, each with one account.
+const SOMCHAI = '0812345678';
+const ANAN = '0861234567';
 
 interface StoredAddress {
   id: string;
@@ -36,16 +43,26 @@ async function storefront<T>(query: string, variables: object): Promise<T> {
   return ((await res.json()) as { data: T }).data;
 }
 
-/** A sign-in of a seeded customer, as the device would keep it. */
-async function signInAs(email: string): Promise<StoredSignIn> {
-  const { customerAccessTokenCreate } = await storefront<{
-    customerAccessTokenCreate: { customerAccessToken: { accessToken: string; expiresAt: string } };
-  }>(
-    'mutation($input: CustomerAccessTokenCreateInput!) { customerAccessTokenCreate(input: $input) { customerAccessToken { accessToken expiresAt } } }',
-    { input: { email, password: PASSWORD } },
+async function sso(path: string, body: object): Promise<Record<string, unknown>> {
+  const res = await fetch(`${appUrl}/sso/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/** A sign-in by phone through the sign-on service, as the device would keep it. */
+async function signInAs(national: string): Promise<StoredSignIn> {
+  const phone = { phoneNumber: national, countryCode: 'TH' };
+  const sent = await sso('api/sso/v2/sendOTP', { ...phone, locale: 'en' });
+  const codeRes = await fetch(
+    `${appUrl}/__dev/otp?phone=${encodeURIComponent(`+66${national.slice(1)}`)}`,
   );
-  const { accessToken, expiresAt } = customerAccessTokenCreate.customerAccessToken;
-  return { token: accessToken, expiresAt };
+  const { code } = (await codeRes.json()) as { code: string };
+  const verified = await sso('api/sso/v2/verifyOTP', { ...phone, otp: code, token: sent.token });
+  assert.equal(typeof verified.accessToken, 'string', JSON.stringify(verified));
+  return { token: verified.accessToken as string, expiresAt: verified.expiresAt as string };
 }
 
 /** What the shop holds of the customer's addresses. */
@@ -172,6 +189,7 @@ describe('the address book in a browser', () => {
       assert.equal(await shown(page, 'address-default-1').getAttribute('aria-checked'), 'false');
       await page.screenshot({ path: `test-results/addresses-list-${language}.png` });
       assert.deepEqual(errors, []);
+      assertOnlyLocalRequests(page);
     });
   }
 
@@ -240,7 +258,10 @@ describe('the address book in a browser', () => {
         ['Khlong Toei Nuea', 'Watthana', 'Bangkok', '10110', '081 234 5678'],
       );
       assert.equal(sentAddresses.at(-1)?.company, '');
+      // The shop keeps an empty company as none.
+      assert.ok([null, ''].includes(stored.company), String(stored.company));
       assert.deepEqual(errors, []);
+      assertOnlyLocalRequests(page);
     });
   }
 
@@ -293,6 +314,7 @@ describe('the address book in a browser', () => {
     assert.equal(left.addresses.nodes.length, 1);
     assert.equal(left.addresses.nodes[0].address1, '56 Nimmanhaemin Road');
     assert.deepEqual(errors, []);
+    assertOnlyLocalRequests(page);
     assert.ok(!lines.some((l) => l.includes(signIn.token)), 'no console line holds the token');
   });
 
@@ -324,6 +346,7 @@ describe('the address book in a browser', () => {
     assert.equal(await shown(page, 'address-field-newFieldAddress').inputValue(), '<b>x</b>');
     assert.equal(await shown(page, 'address-save').innerText(), 'SAVE');
     await cardCount(page, 2);
+    assertOnlyLocalRequests(page);
   });
 
   it('shows the error view when the first load fails, and the cards after Retry', async () => {
@@ -343,6 +366,7 @@ describe('the address book in a browser', () => {
       await fault('storefront', 'off');
       await page.getByRole('button', { name: 'Retry' }).last().click();
       await cardCount(page, 2);
+      assertOnlyLocalRequests(page);
     } finally {
       await fault('storefront', 'off');
     }
@@ -382,5 +406,6 @@ describe('the address book in a browser', () => {
       [stored.address2, stored.city, stored.province],
       ['Khlong Tan', 'Khlong Toei', 'Bangkok'],
     );
+    assertOnlyLocalRequests(page);
   });
 });
