@@ -120,6 +120,8 @@ describe('profile tab', () => {
     browser = await launchBrowser();
   });
   after(async () => {
+    // Leave the seeded customers as they were for the files that follow.
+    await fetch(`${appUrl}/__dev/reset`, { method: 'POST' });
     await fault('sso', 'off');
     await fault('storefront', 'off');
     await browser?.close();
@@ -228,6 +230,8 @@ describe('account footer', () => {
     browser = await launchBrowser();
   });
   after(async () => {
+    // Leave the seeded customers as they were for the files that follow.
+    await fetch(`${appUrl}/__dev/reset`, { method: 'POST' });
     await fault('sso', 'off');
     await browser?.close();
   });
