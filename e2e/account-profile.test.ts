@@ -421,10 +421,10 @@ describe('information pages', () => {
     assert.deepEqual(await opened(page), ['mailto:care@korvanta.example']);
 
     await navigateByName(page, 'Information', { param: 'faqs' });
-    const a = await shown(page, 'information-screen').innerText();
+    const a = await shown(page, 'information-body').innerText();
     await navigateByName(page, 'Information', { param: '/pages-app/faqs' });
     await page.waitForTimeout(300);
-    assert.equal(await shown(page, 'information-screen').innerText(), a);
+    assert.equal(await shown(page, 'information-body').innerText(), a);
 
     // A link pressed just before Back is still followed when its wait runs out.
     await navigateByName(page, 'Information', { param: 'contact' });
@@ -445,7 +445,7 @@ describe('information pages', () => {
 
     // A new page on the shown screen starts at its top.
     await navigateByName(page, 'Information', { param: 'terms-and-conditions' });
-    const screenBody = shown(page, 'information-screen');
+    const screenBody = shown(page, 'information-body');
     await screenBody
       .getByText('Terms and Conditions', { exact: true })
       .first()
@@ -464,6 +464,6 @@ describe('information pages', () => {
 
     await navigateByName(page, 'Information', { param: 'no-such-page' });
     await page.waitForTimeout(300);
-    assert.equal((await shown(page, 'information-screen').innerText()).trim(), '');
+    assert.equal((await shown(page, 'information-body').innerText()).trim(), '');
   });
 });

@@ -20,6 +20,7 @@ const BUILT_SCREENS: Partial<Record<string, string>> = {
   Cart: 'cart-screen',
   Search: 'search-screen',
   SearchResult: 'search-results',
+  Information: 'information-screen',
 };
 
 async function showing(page: Page, route: string): Promise<void> {
@@ -110,7 +111,7 @@ describe('navigating the app in a browser', () => {
     await showing(page, 'Login');
     await page.locator('[data-testid="terms-link"]:visible').click();
     await showing(page, 'Information');
-    await back(page);
+    await back(page, 'Information');
     await showing(page, 'Login');
     assert.deepEqual(errors, []);
     assertOnlyLocalRequests(page);

@@ -24,7 +24,7 @@ export interface GetCustomerDataResult {
 }
 
 export interface GetCustomerMetaFieldsResult {
-  customer: { metafields: (CustomerMetafield | null)[] } | null;
+  customer: { id?: string; metafields: (CustomerMetafield | null)[] } | null;
 }
 
 export const GET_CUSTOMER_DATA: TypedDocumentNode<GetCustomerDataResult, AccessTokenVariables> =
@@ -46,6 +46,8 @@ export const GET_CUSTOMER_META_FIELDS: TypedDocumentNode<
 > = gql`
   query MyQuery($accessToken: String!) {
     customer(customerAccessToken: $accessToken) {
+      # The id keeps this customer one cache record with the other customer queries' one.
+      id
       metafields(
         identifiers: [
           { key: "customerGender", namespace: "custom" }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Container } from '@/core/components';
 import { moderateScale } from '@/core/theme/scale';
@@ -24,15 +24,17 @@ export function Information() {
 
   return (
     <Container style={{ backgroundColor: colors.background }}>
-      <HeaderGroup />
-      <ScrollView
-        ref={scroll}
-        style={styles.body}
-        contentContainerStyle={styles.content}
-        testID="information-screen"
-      >
-        <CustomHtml param={param} />
-      </ScrollView>
+      <View style={styles.body} testID="information-screen">
+        <HeaderGroup />
+        <ScrollView
+          ref={scroll}
+          style={styles.body}
+          contentContainerStyle={styles.content}
+          testID="information-body"
+        >
+          <CustomHtml param={param} />
+        </ScrollView>
+      </View>
     </Container>
   );
 }

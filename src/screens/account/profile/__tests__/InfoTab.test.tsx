@@ -79,6 +79,7 @@ beforeEach(async () => {
             data: {
               customer: {
                 __typename: 'Customer',
+                id: world.customer.id,
                 metafields: [
                   field('customerGender', world.gender),
                   field('customerBirthday', world.birthday),
