@@ -129,14 +129,12 @@ export function InfoTab() {
     setRefreshing(true);
     fillCustomer(customer);
     fillMetafields(metafields);
-    let record = customer;
-    let list = metafields;
-    try {
-      record = (await customerQuery.refetch()).data?.customer ?? record;
-      list = (await metaQuery.refetch()).data?.customer?.metafields ?? list;
-    } catch {
-      // Offline or refused: the refresh still ends.
-    }
+    // Each reload may fail on its own (offline, refused); the metafields follow the record's
+    // reload either way and the refresh always ends.
+    const record =
+      (await customerQuery.refetch().catch(() => undefined))?.data?.customer ?? customer;
+    const list =
+      (await metaQuery.refetch().catch(() => undefined))?.data?.customer?.metafields ?? metafields;
     setEmailError('');
     setMarks(NO_MARKS);
     setRefreshing(false);

@@ -31,6 +31,8 @@ interface World {
   gender: string | null;
   birthday: string | null;
   storefront: 'ok' | 'fail';
+  /** Storefront operations that fail while the rest answers. */
+  failing: string[];
   update: () => { status?: number; body?: unknown };
 }
 
@@ -53,6 +55,7 @@ beforeEach(async () => {
     gender: 'male',
     birthday: '1988-04-12',
     storefront: 'ok',
+    failing: [],
     update: () => ({ body: { customer: { success: true }, errors: [] } }),
   };
   calls = mockFetch((call) => {
@@ -61,6 +64,7 @@ beforeEach(async () => {
     if (call.url.includes('graphql')) {
       if (world.storefront === 'fail') return { status: 500, body: {} };
       const op = (call.body as { operationName: string }).operationName;
+      if (world.failing.includes(op)) return { status: 500, body: {} };
       if (op === 'GetCustomerData')
         return { body: { data: { customer: { __typename: 'Customer', ...world.customer } } } };
       if (op === 'MyQuery') {
@@ -236,6 +240,29 @@ describe('the profile tab', () => {
     await settle();
     expect(screen.queryByTestId('profile-error')).toBeNull();
     expect(value('profile-firstName')).toBe('Somchai');
+    view.cleanup();
+  });
+
+  it('pull-to-refresh drops the edits and every mark and ends, the metafields asked again after a failed record', async () => {
+    const view = await draw();
+    fireEvent.changeText(screen.getByTestId('profile-firstName'), '  ');
+    fireEvent.changeText(screen.getByTestId('profile-lastName'), 'Edited');
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await settle();
+    expect(screen.getByTestId('profile-firstName-error')).toBeOnTheScreen();
+    world.failing = ['GetCustomerData'];
+    world.gender = 'female';
+    const control = () => screen.getByTestId('profile-tab').props.refreshControl;
+    await act(async () => control().props.onRefresh());
+    await settle();
+    await settle();
+    expect(control().props.refreshing).toBe(false);
+    expect(value('profile-firstName')).toBe('Somchai');
+    expect(value('profile-lastName')).toBe('Jaidee');
+    expect(screen.queryByTestId('profile-firstName-error')).toBeNull();
+    expect(screen.getByTestId('profile-gender-value')).toHaveTextContent(
+      'customer.information.female',
+    );
     view.cleanup();
   });
 });
