@@ -6,13 +6,29 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { mockFetch } from '@/api/__tests__/fetchMock';
+import { showAlertNetWorkError } from '@/core/alerts';
 import { AppEventEmitter, EMITTER_LIST_EVENT } from '@/core/events/AppEventEmitter';
 import * as i18nService from '@/core/i18n/i18nService';
+import { AppStorage, KeyValueStore } from '@/core/storage';
 import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
 import { client } from '@/graphql/client';
+import { GET_CUSTOMER_DATA } from '@/graphql/customer/documents';
 import { createTestNavigator } from '@/navigation/__tests__/fixtures/createTestNavigator';
 import { Footer } from '@/screens/account/footer';
-import { AppLanguageType, appConfigActions, selectAppLanguage, store } from '@/store';
+import {
+  AppLanguageType,
+  appConfigActions,
+  login,
+  selectAppLanguage,
+  setIsAuthenticated,
+  store,
+} from '@/store';
+
+jest.mock('@/core/alerts', () => ({
+  ...jest.requireActual('@/core/alerts'),
+  showAlert: jest.fn(),
+  showAlertNetWorkError: jest.fn(),
+}));
 
 const Stack = createTestNavigator();
 const metrics = {
@@ -52,6 +68,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  jest.mocked(showAlertNetWorkError).mockClear();
 });
 
 const open = (i: number) => fireEvent.press(screen.getByTestId(`footer-group-${i}`));
@@ -145,4 +162,68 @@ describe('the footer', () => {
       expect(calls.filter((c) => c.url.includes('api/sso/delete'))).toHaveLength(0);
     },
   );
+
+  describe('YES on the close-account dialog', () => {
+    const TOKEN = 'closing-token';
+    const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+    async function signedIn() {
+      await client.clearStore();
+      client.cache.writeQuery({
+        query: GET_CUSTOMER_DATA,
+        variables: { accessToken: TOKEN },
+        data: {
+          customer: {
+            __typename: 'Customer',
+            id: 'gid://shopify/Customer/7',
+            firstName: 'Somchai',
+            lastName: 'Jaidee',
+            email: 'closing@example.com',
+            phone: '+66899990077',
+          },
+        } as never,
+      });
+      KeyValueStore.setItem('access_token', TOKEN);
+      await AppStorage().saveData('customerAccessToken', TOKEN);
+      await AppStorage().saveData('expiresAt', '2027-12-31T00:00:00Z');
+      store.dispatch(login(TOKEN));
+      store.dispatch(setIsAuthenticated({ isAuthenticated: true }));
+    }
+
+    async function pressYes() {
+      draw();
+      open(4);
+      fireEvent.press(screen.getByTestId('close-account'));
+      fireEvent.press(screen.getByTestId('close-account-yes'));
+      await flush();
+      await flush();
+    }
+
+    it('an accepted closing leaves no key, no customer record and no sign-in', async () => {
+      await signedIn();
+      const calls = mockFetch((call) =>
+        call.url.includes('api/sso/delete') ? { body: { success: true } } : { status: 404 },
+      );
+      await pressYes();
+      const deletes = calls.filter((c) => c.url.includes('api/sso/delete'));
+      expect(deletes).toHaveLength(1);
+      expect(deletes[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
+      expect(store.getState().auth).toMatchObject({ isAuthenticated: false, accessToken: '' });
+      expect(KeyValueStore.getItem('access_token')).toBeUndefined();
+      await expect(AppStorage().getData('customerAccessToken')).resolves.toEqual({});
+      await expect(AppStorage().getData('expiresAt')).resolves.toEqual({});
+      expect(JSON.stringify(client.cache.extract())).not.toContain('closing@example.com');
+      expect(showAlertNetWorkError).not.toHaveBeenCalled();
+    });
+
+    it('a closing without an answer: the network alert, everything kept', async () => {
+      await signedIn();
+      mockFetch(() => ({ status: 503, body: {} }));
+      await pressYes();
+      expect(showAlertNetWorkError).toHaveBeenCalledWith('Show alert: on delete account');
+      expect(store.getState().auth).toMatchObject({ isAuthenticated: true, accessToken: TOKEN });
+      expect(KeyValueStore.getItem('access_token')).toBe(TOKEN);
+      expect(JSON.stringify(client.cache.extract())).toContain('closing@example.com');
+    });
+  });
 });
