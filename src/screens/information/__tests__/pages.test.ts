@@ -16,6 +16,10 @@ interface PageShape {
   section: number;
   underLine: number;
   h4: number;
+  h5: number;
+  strongH5: number;
+  i: number;
+  table: number;
   img: number;
   imgContainer: number;
   links: number;
@@ -33,6 +37,10 @@ function shapeOf(html: string): PageShape {
     section: 0,
     underLine: 0,
     h4: 0,
+    h5: 0,
+    strongH5: 0,
+    i: 0,
+    table: 0,
     img: 0,
     imgContainer: 0,
     links: 0,
@@ -64,6 +72,10 @@ function shapeOf(html: string): PageShape {
   shape.section = count.section ?? 0;
   shape.underLine = count['under-line'] ?? 0;
   shape.h4 = count.h4 ?? 0;
+  shape.h5 = count.h5 ?? 0;
+  shape.strongH5 = count['strong-h5'] ?? 0;
+  shape.i = count.i ?? 0;
+  shape.table = count.table ?? 0;
   shape.img = count.img ?? 0;
   shape.imgContainer = count['img-container'] ?? 0;
   return shape;
@@ -89,9 +101,17 @@ const PLANS: Record<'EN' | 'TH', Record<PageHandle, Plan>> = {
     'return-policy': { card: 2, links: 1, endsWithBr: true },
     'how-to-return': { section: 1, img: 1, links: 1, inApp: ['return-policy'], endsWithBr: true },
     shipping: { section: 1, card: 5, links: 1, inApp: ['click-and-collect'], endsWithBr: true },
-    'click-and-collect': { section: 1, divCard: 2, img: 6, imgContainer: 4, h4: 1 },
+    'click-and-collect': {
+      section: 1,
+      divCard: 2,
+      img: 6,
+      imgContainer: 4,
+      h4: 1,
+      h5: 3,
+      strongH5: 2,
+    },
     'terms-and-conditions': { divCard: 23, h4: 22 },
-    'cookie-policy': { section: 1, divCard: 5, links: 4 },
+    'cookie-policy': { section: 1, divCard: 5, links: 4, i: 1, table: 1 },
   },
   TH: {
     'about-korvanta': { card: 4, endsWithBr: true },
@@ -102,6 +122,7 @@ const PLANS: Record<'EN' | 'TH', Record<PageHandle, Plan>> = {
       underLine: 6,
       h4: 27,
       links: 8,
+      i: 1,
       comments: 1,
       endsWithBr: true,
       inApp: ['contact', 'click-and-collect', 'contact', 'refund-policy', 'refund-policy'],
@@ -110,9 +131,17 @@ const PLANS: Record<'EN' | 'TH', Record<PageHandle, Plan>> = {
     'return-policy': { card: 2, links: 1, endsWithBr: true },
     'how-to-return': { section: 1, img: 1, links: 1, inApp: ['return-policy'], endsWithBr: true },
     shipping: { section: 1, card: 5, links: 1, inApp: ['click-and-collect'], endsWithBr: true },
-    'click-and-collect': { section: 1, divCard: 2, img: 6, imgContainer: 4, h4: 1 },
+    'click-and-collect': {
+      section: 1,
+      divCard: 2,
+      img: 6,
+      imgContainer: 4,
+      h4: 1,
+      h5: 3,
+      strongH5: 1,
+    },
     'terms-and-conditions': { divCard: 23, h4: 22, comments: 3 },
-    'cookie-policy': { section: 1, divCard: 5, links: 4 },
+    'cookie-policy': { section: 1, divCard: 5, links: 4, i: 1, table: 1 },
   },
 };
 
@@ -132,6 +161,10 @@ describe.each(TABLES)('the %s pages', (_name, language, table) => {
       section: 0,
       underLine: 0,
       h4: 0,
+      h5: 0,
+      strongH5: 0,
+      i: 0,
+      table: 0,
       img: 0,
       imgContainer: 0,
       links: 0,
