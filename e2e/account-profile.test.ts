@@ -355,6 +355,11 @@ describe('information pages', () => {
   for (const language of ['EN', 'TH'] as const) {
     it(`every page shows in ${language}, pictures loaded`, async () => {
       const { page, errors } = await app(browser, language);
+      const pictures = new Map<string, number>();
+      page.on('response', (r) => {
+        const name = /\/files\/pages\/([^/?]+)$/.exec(r.url())?.[1];
+        if (name) pictures.set(name, r.status());
+      });
       await page.getByTestId('tab-Account').click();
       await shown(page, 'login-screen').waitFor({ timeout: TIMEOUT });
       for (const [handle, en, th] of TITLES) {
@@ -372,6 +377,20 @@ describe('information pages', () => {
           });
         }
       }
+      await page.waitForTimeout(500);
+      // The QR code, the language's return-steps picture and the six collection pictures.
+      const steps = language === 'EN' ? 'how-to-return-en.png' : 'how-to-return-th.png';
+      const expected = [
+        'line-qr.png',
+        steps,
+        'collect-shop.png',
+        'collect-logo.png',
+        'collect-banner.png',
+        'step-cart.png',
+        'step-message.png',
+        'step-logo.png',
+      ];
+      assert.deepEqual([...pictures.entries()].sort(), expected.map((name) => [name, 200]).sort());
       assertOnlyLocalRequests(page);
       assert.deepEqual(errors, []);
     });
