@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 
-import { useGetTranslatePageBuilderQuery } from '@/api/pageBuilderApi';
+import { headerApi } from '@/api/headerApi';
+import { pageBuilderApi, useGetTranslatePageBuilderQuery } from '@/api/pageBuilderApi';
 import { initializeTranslationMaps } from '@/core/address';
 import { Config } from '@/core/config';
 import { getSystemLocale } from '@/core/i18n';
@@ -108,6 +109,13 @@ export const AppData = memo(function AppData({
     initializeTranslationMaps();
     setMapsBuilt(true);
   }, []);
+
+  // The home page's layout and header group are asked for beside the start-up data, not once
+  // the home screen mounts behind the splash: their answers are waiting when it first draws.
+  useEffect(() => {
+    dispatch(pageBuilderApi.util.prefetch('getPageBuilderHomeData', undefined, {}));
+    dispatch(headerApi.util.prefetch('getHeader', undefined, {}));
+  }, [dispatch]);
 
   const failed = !!customerQuery.error || translation.isError;
   useEffect(() => {

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs its module on first use */
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
@@ -6,20 +7,69 @@ import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 // its own module replaces the line here when it lands.
 type Screen = ComponentType<any>;
 
+// Screens off the start path run their modules when first drawn rather than while the app
+// starts: the bundle's start-up evaluation is most of a cold start.
+function onFirstDraw(load: () => Screen, name: string): Screen {
+  let Loaded: Screen | undefined;
+  function LazyScreen(props: object) {
+    Loaded ??= load();
+    return <Loaded {...props} />;
+  }
+  LazyScreen.displayName = name;
+  return LazyScreen;
+}
+
 export { ChangeLanguage } from '@/navigation/chrome/ChangeLanguage';
 export { Onboarding } from '@/navigation/chrome/Onboarding';
-export { CustomScreen } from '@/pagebuilder/custom/CustomScreen';
 export { HomePage } from '@/pagebuilder/home/HomePage';
 export { SportsPage } from '@/pagebuilder/sports/SportsPage';
-export { Search as SearchScreen } from '@/screens/catalogue/search/Search';
-export { SearchResult as SearchResultScreen } from '@/screens/catalogue/search/results/SearchResult';
+
+export const CustomScreen = onFirstDraw(
+  () => require('@/pagebuilder/custom/CustomScreen').CustomScreen,
+  'CustomScreen',
+);
+export const SearchScreen = onFirstDraw(
+  () => require('@/screens/catalogue/search/Search').Search,
+  'Search',
+);
+export const SearchResultScreen = onFirstDraw(
+  () => require('@/screens/catalogue/search/results/SearchResult').SearchResult,
+  'SearchResult',
+);
 export const CategoryScreen: Screen = PlaceholderScreen;
-export { ProductDetail } from '@/screens/product/ProductDetail';
-export { CartScreen } from '@/screens/cart/CartScreen';
-export { Account as AccountScreen } from '@/screens/account/Account';
-export { OrderDetail as OrderDetailScreen } from '@/screens/account/orders/OrderDetail';
-export { Information as InformationScreen } from '@/screens/information/Information';
-export { Login as LoginScreen } from '@/screens/account/signin/Login';
-export { SubmitOtp as SubmitOtpScreen } from '@/screens/account/signin/SubmitOtp';
-export { ChooseAccount as ChooseAccountScreen } from '@/screens/account/signin/ChooseAccount';
-export { EnterEmail as EnterEmailScreen } from '@/screens/account/signin/EnterEmail';
+export const ProductDetail = onFirstDraw(
+  () => require('@/screens/product/ProductDetail').ProductDetail,
+  'ProductDetail',
+);
+export const CartScreen = onFirstDraw(
+  () => require('@/screens/cart/CartScreen').CartScreen,
+  'CartScreen',
+);
+export const AccountScreen = onFirstDraw(
+  () => require('@/screens/account/Account').Account,
+  'Account',
+);
+export const OrderDetailScreen = onFirstDraw(
+  () => require('@/screens/account/orders/OrderDetail').OrderDetail,
+  'OrderDetail',
+);
+export const InformationScreen = onFirstDraw(
+  () => require('@/screens/information/Information').Information,
+  'Information',
+);
+export const LoginScreen = onFirstDraw(
+  () => require('@/screens/account/signin/Login').Login,
+  'Login',
+);
+export const SubmitOtpScreen = onFirstDraw(
+  () => require('@/screens/account/signin/SubmitOtp').SubmitOtp,
+  'SubmitOtp',
+);
+export const ChooseAccountScreen = onFirstDraw(
+  () => require('@/screens/account/signin/ChooseAccount').ChooseAccount,
+  'ChooseAccount',
+);
+export const EnterEmailScreen = onFirstDraw(
+  () => require('@/screens/account/signin/EnterEmail').EnterEmail,
+  'EnterEmail',
+);
