@@ -146,7 +146,20 @@ describe('search results in a browser', () => {
 
   it('"golf": sections, heading, tabs, bar, count and 10 tiles; pages of 10 up to the count, each once', async () => {
     const { products, collections } = await totals('golf');
-    const { page, requests, errors } = await results('golf');
+    const page = await openApp(browser, '/', { language: 'EN' });
+    pages.push(page);
+    const errors = watchErrors(page);
+    await page
+      .locator('[data-testid="header-search-field"]:visible')
+      .first()
+      .click({ timeout: TIMEOUT });
+    const input = visible(page, 'search-input').first();
+    await input.waitFor({ timeout: TIMEOUT });
+    await input.fill('golf');
+    await page.waitForTimeout(500);
+    const requests = watchSearch(page);
+    await input.press('Enter');
+    await visible(page, 'search-results').first().waitFor({ timeout: TIMEOUT });
     await visible(page, 'product-tile').first().waitFor({ timeout: TIMEOUT });
     await page.getByText('Search results for "golf"', { exact: true }).waitFor();
     assert.equal(
@@ -161,12 +174,15 @@ describe('search results in a browser', () => {
     assert.equal(await visible(page, 'sort-bar-sort').first().textContent(), 'Sort by: Relevance');
     await page.getByText(`${products} Products`, { exact: true }).waitFor();
     assert.equal(await page.locator('[data-testid="product-tile"]').count(), 10);
-    // The first load's three requests, once each.
-    assert.deepEqual(requests, [
-      '/pagebuilder/api/v1/mobile/page/search/search-noresults',
-      '/bc-sf-filter/search?sort=relevance&q=golf&build_filter_tree=false&page=1&limit=10',
-      '/bc-sf-filter/search?sort=relevance&q=golf&build_filter_tree=true&page=1&limit=1',
-    ]);
+    // The search screen's own look-up of the text, then the first load's three requests, once each.
+    assert.deepEqual(
+      requests.filter((r) => !r.includes('/search/suggest')),
+      [
+        '/pagebuilder/api/v1/mobile/page/search/search-noresults',
+        '/bc-sf-filter/search?sort=relevance&q=golf&build_filter_tree=false&page=1&limit=10',
+        '/bc-sf-filter/search?sort=relevance&q=golf&build_filter_tree=true&page=1&limit=1',
+      ],
+    );
     await page.screenshot({ path: `${SHOTS}/search-results-golf.png` });
 
     const seen = new Set<string>();
@@ -175,12 +191,12 @@ describe('search results in a browser', () => {
       return seen.size >= products && (await page.getByText('You might like').count()) > 0;
     });
     await page.waitForTimeout(800);
-    const pages = requests.filter(
+    const asked = requests.filter(
       (r) => r.includes('build_filter_tree=false') && !r.includes('page=1&'),
     );
     const expected = Array.from({ length: Math.ceil(products / 10) - 1 }, (_, i) => i + 2);
     assert.deepEqual(
-      pages.map((r) => Number(/page=(\d+)/.exec(r)?.[1])),
+      asked.map((r) => Number(/page=(\d+)/.exec(r)?.[1])),
       expected,
       'each further page once, none past the count',
     );
