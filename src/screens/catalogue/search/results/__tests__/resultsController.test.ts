@@ -220,22 +220,40 @@ describe('reloads and pages', () => {
     expect(c.getState().listProducts).toHaveLength(25);
   });
 
-  it('drops a page of the former selection that lands after a reload started', async () => {
+  // A page of the former selection, landing before or after the new first page.
+  it.each([
+    ['a reload', 'before'],
+    ['a reload', 'after'],
+    ['a first load', 'before'],
+    ['a first load', 'after'],
+  ] as const)('drops a page still on its way when %s starts, landing %s it', async (start, when) => {
     const { c, calls } = await opened(25);
     void c.loadMoreHandler();
     const stale = calls.products[1];
-    c.updateSelection((s) => handleSelectFilterOption(s, sizeOption, sizeOption.values[0]));
-    const reload = calls.products[2];
-    expect(reload.fields).toMatchObject({ pf_opt_size: ['42'], page: 1 });
+    if (start === 'a reload') {
+      c.updateSelection((s) => handleSelectFilterOption(s, sizeOption, sizeOption.values[0]));
+    } else {
+      void c.open('tennis', undefined);
+      calls.page[1].resolve(layout);
+    }
+    const fresh = calls.products[2];
+    expect(fresh.fields).toMatchObject({ page: 1 });
+    const answerFresh = async () => {
+      fresh.answer.resolve(page(50, 4, 4));
+      calls.tree[calls.tree.length - 1].answer.resolve(tree);
+      await flush();
+    };
+    if (when === 'after') await answerFresh();
     stale.answer.resolve(page(11, 10, 25));
     await flush();
     expect(c.getState().isLoadMore).toBe(false);
-    // A reload still running holds back the next page.
-    void c.loadMoreHandler();
-    expect(calls.products).toHaveLength(3);
-    reload.answer.resolve(page(50, 4, 4));
-    calls.tree[1].answer.resolve(tree);
-    await flush();
+    if (when === 'before') {
+      expect(ids(c.getState().listProducts)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+      // The new load still running holds back the next page.
+      void c.loadMoreHandler();
+      expect(calls.products).toHaveLength(3);
+      await answerFresh();
+    }
     expect(ids(c.getState().listProducts)).toEqual([50, 51, 52, 53]);
     expect(c.getState()).toMatchObject({ productPage: 1, countPrd: 4 });
   });
@@ -254,6 +272,24 @@ describe('reloads and pages', () => {
     expect(ids(c.getState().listProducts)[0]).toBe(70);
     expect(c.getState().isProductsLoading).toBe(false);
     expect(deps.track).toHaveBeenLastCalledWith('golf', 25, { sort: 'price-ascending' });
+  });
+
+  it('keeps the newer first load when the older one answers later', async () => {
+    const { c, calls, deps } = await opened(25, 3);
+    const older = c.open('tennis', undefined);
+    const newer = c.open('yoga', undefined);
+    calls.page[2].resolve(layout);
+    calls.products[2].answer.resolve(page(70, 10, 12, 0));
+    calls.tree[2].answer.resolve(tree);
+    await newer;
+    calls.page[1].resolve(layout);
+    calls.products[1].answer.resolve(page(90, 10, 30, 8));
+    calls.tree[1].answer.resolve(tree);
+    await older;
+    expect(ids(c.getState().listProducts)[0]).toBe(70);
+    expect(c.getState()).toMatchObject({ query: 'yoga', countPrd: 12, totalCollection: 0 });
+    expect(c.getState().loading).toBe(false);
+    expect(deps.track).toHaveBeenLastCalledWith('yoga', 12, undefined);
   });
 
   it('a failed reload or page keeps what is shown', async () => {
