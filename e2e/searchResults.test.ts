@@ -332,6 +332,7 @@ describe('search results in a browser', () => {
     const panel = page.getByTestId('filter-panel');
     await panel.waitFor({ timeout: TIMEOUT });
     await panel.getByRole('button', { name: 'ราคา / Price', exact: true }).click();
+    const min = Number(await panel.getByTestId('price-min').inputValue());
     const max = Number(await panel.getByTestId('price-max').inputValue());
     await panel.getByTestId('price-min').fill('500');
     await panel.getByTestId('price-max').click();
@@ -365,10 +366,9 @@ describe('search results in a browser', () => {
       last,
       '/bc-sf-filter/search?sort=price-ascending&q=golf&build_filter_tree=false&page=1&limit=10',
     );
-    assert.equal(
-      await panel.getByTestId('price-min').inputValue(),
-      String(await panel.getByTestId('price-min').inputValue()),
-    );
+    // The typed range is gone: the fields show the option's bounds again.
+    assert.equal(await panel.getByTestId('price-min').inputValue(), String(min));
+    assert.equal(await panel.getByTestId('price-max').inputValue(), String(max));
 
     await panel.getByTestId('show-results').click();
     await visible(page, 'product-tile').first().waitFor({ timeout: TIMEOUT });
@@ -453,8 +453,12 @@ describe('search results in a browser', () => {
     );
   });
 
-  it('"a": fewer than 60 tiles mounted however far it scrolls, every request once', async () => {
+  it('"a": fewer than 60 tiles mounted however far it scrolls; the first load, a reload and every page asked once', async () => {
     const { page, requests, errors } = await results('a');
+    await visible(page, 'product-tile').first().waitFor({ timeout: TIMEOUT });
+    await visible(page, 'sort-bar-sort').first().click();
+    await page.getByRole('button', { name: 'Price (high to low)', exact: true }).click();
+    await page.waitForTimeout(800);
     await visible(page, 'product-tile').first().waitFor({ timeout: TIMEOUT });
     // Counted each time the list comes to rest: a fast fling mounts rows ahead for a moment.
     let most = 0;
@@ -467,6 +471,17 @@ describe('search results in a browser', () => {
     assert.ok(pages.length >= 8, `scrolled through ${pages.length} pages`);
     assert.ok(most < 60, `${most} tiles mounted`);
     assert.equal(new Set(requests).size, requests.length, requests.join('\n'));
+    // The first load's three and the reload's two, once each.
+    assert.deepEqual(
+      requests.filter((r) => !r.includes('build_filter_tree=false') || r.includes('page=1&')),
+      [
+        '/pagebuilder/api/v1/mobile/page/search/search-noresults',
+        '/bc-sf-filter/search?sort=relevance&q=a&build_filter_tree=false&page=1&limit=10',
+        '/bc-sf-filter/search?sort=relevance&q=a&build_filter_tree=true&page=1&limit=1',
+        '/bc-sf-filter/search?sort=price-descending&q=a&build_filter_tree=false&page=1&limit=10',
+        '/bc-sf-filter/search?sort=price-descending&q=a&build_filter_tree=true&page=1&limit=1',
+      ],
+    );
     assert.deepEqual(errors, []);
   });
 });

@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { I18nService } from '@/core/i18n';
 import { client } from '@/graphql/client';
@@ -93,6 +94,35 @@ describe('the search results screen', () => {
     view.unmount();
     await answerFirstLoad();
     expect(analyticsService.trackViewSearchResults).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('stops a slide under way when the screen goes; a page landing later raises nothing', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const timing = jest.spyOn(Animated, 'timing');
+    const view = open();
+    await act(async () => undefined);
+    await answerFirstLoad();
+    const list = screen.getByTestId('search-results');
+    // Far enough down for the button to slide in, and at the end, so that page 2 is asked for.
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 3000 },
+        contentSize: { width: 390, height: 3400 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+    const slides = timing.mock.results
+      .filter((_, i) => (timing.mock.calls[i][1] as { toValue: number }).toValue === 0)
+      .map((r) => r.value as Animated.CompositeAnimation);
+    expect(slides).toHaveLength(1);
+    const stop = jest.spyOn(slides[0], 'stop');
+    const next = mockCalls.find((c) => c.args.page === 2);
+    expect(next).toBeDefined();
+    view.unmount();
+    expect(stop).toHaveBeenCalled();
+    await act(async () => next!.resolve({ products, total_product: 25, total_collection: 0 }));
     expect(errors).not.toHaveBeenCalled();
   });
 });

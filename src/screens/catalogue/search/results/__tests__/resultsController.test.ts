@@ -226,37 +226,40 @@ describe('reloads and pages', () => {
     ['a reload', 'after'],
     ['a first load', 'before'],
     ['a first load', 'after'],
-  ] as const)('drops a page still on its way when %s starts, landing %s it', async (start, when) => {
-    const { c, calls } = await opened(25);
-    void c.loadMoreHandler();
-    const stale = calls.products[1];
-    if (start === 'a reload') {
-      c.updateSelection((s) => handleSelectFilterOption(s, sizeOption, sizeOption.values[0]));
-    } else {
-      void c.open('tennis', undefined);
-      calls.page[1].resolve(layout);
-    }
-    const fresh = calls.products[2];
-    expect(fresh.fields).toMatchObject({ page: 1 });
-    const answerFresh = async () => {
-      fresh.answer.resolve(page(50, 4, 4));
-      calls.tree[calls.tree.length - 1].answer.resolve(tree);
-      await flush();
-    };
-    if (when === 'after') await answerFresh();
-    stale.answer.resolve(page(11, 10, 25));
-    await flush();
-    expect(c.getState().isLoadMore).toBe(false);
-    if (when === 'before') {
-      expect(ids(c.getState().listProducts)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-      // The new load still running holds back the next page.
+  ] as const)(
+    'drops a page still on its way when %s starts, landing %s it',
+    async (start, when) => {
+      const { c, calls } = await opened(25);
       void c.loadMoreHandler();
-      expect(calls.products).toHaveLength(3);
-      await answerFresh();
-    }
-    expect(ids(c.getState().listProducts)).toEqual([50, 51, 52, 53]);
-    expect(c.getState()).toMatchObject({ productPage: 1, countPrd: 4 });
-  });
+      const stale = calls.products[1];
+      if (start === 'a reload') {
+        c.updateSelection((s) => handleSelectFilterOption(s, sizeOption, sizeOption.values[0]));
+      } else {
+        void c.open('tennis', undefined);
+        calls.page[1].resolve(layout);
+      }
+      const fresh = calls.products[2];
+      expect(fresh.fields).toMatchObject({ page: 1 });
+      const answerFresh = async () => {
+        fresh.answer.resolve(page(50, 4, 4));
+        calls.tree[calls.tree.length - 1].answer.resolve(tree);
+        await flush();
+      };
+      if (when === 'after') await answerFresh();
+      stale.answer.resolve(page(11, 10, 25));
+      await flush();
+      expect(c.getState().isLoadMore).toBe(false);
+      if (when === 'before') {
+        expect(ids(c.getState().listProducts)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+        // The new load still running holds back the next page.
+        void c.loadMoreHandler();
+        expect(calls.products).toHaveLength(3);
+        await answerFresh();
+      }
+      expect(ids(c.getState().listProducts)).toEqual([50, 51, 52, 53]);
+      expect(c.getState()).toMatchObject({ productPage: 1, countPrd: 4 });
+    },
+  );
 
   it('keeps the last reload when an earlier one answers later', async () => {
     const { c, calls, deps } = await opened(25);
@@ -380,6 +383,26 @@ describe('collection pages', () => {
 });
 
 describe('after the screen goes', () => {
+  it.each([
+    ['a product page', (c: ResultsController) => c.loadMoreHandler()],
+    ['a reload', (c: ResultsController) => c.setFilter((f) => ({ ...f, sort: 'title-ascending' }))],
+    ['a collection page', (c: ResultsController) => c.loadMoreCollection()],
+  ])('%s landing afterwards changes nothing', async (_, start) => {
+    const { c, calls } = await opened(25, 3);
+    const listener = jest.fn();
+    c.subscribe(listener);
+    void start(c);
+    listener.mockClear();
+    const before = c.getState();
+    c.dispose();
+    calls.products.at(-1)!.answer.resolve(page(11, 10, 25, 3));
+    calls.tree.at(-1)!.answer.resolve(tree);
+    calls.collections.at(-1)?.answer.resolve({ collections: [{ id: 1, handle: 'a' }] });
+    await flush();
+    expect(listener).not.toHaveBeenCalled();
+    expect(c.getState()).toBe(before);
+  });
+
   it('applies no answer and tells nobody', async () => {
     const { deps, calls } = manualDeps();
     const c = new ResultsController(deps, 'golf', undefined);
