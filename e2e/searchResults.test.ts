@@ -251,6 +251,31 @@ describe('search results in a browser', () => {
     assert.equal(await visible(page, 'no-match').count(), 0);
   });
 
+  it('"yoga": the collections tab stops at an empty page though the count promises more', async () => {
+    const { page, requests, errors } = await results('yoga');
+    const tab = page.getByTestId('results-tab-collection');
+    assert.equal(await tab.textContent(), 'COLLECTIONS (45)');
+    await tab.click();
+    await page.getByTestId('collection-item').first().waitFor({ timeout: TIMEOUT });
+    // Reaching the end again, after leaving it, must not ask for the empty page again.
+    for (let round = 0; round < 3; round += 1) {
+      await scrollDown(page, 4);
+      for (let i = 0; i < 4; i += 1) await page.mouse.wheel(0, -1200);
+      await page.waitForTimeout(500);
+    }
+    await scrollDown(page, 4);
+    await page.waitForTimeout(800);
+    assert.deepEqual(
+      requests.filter((r) => r.includes('/search/collections')),
+      [
+        '/bc-sf-filter/search/collections?q=yoga&page=1',
+        '/bc-sf-filter/search/collections?q=yoga&page=2',
+      ],
+    );
+    assert.equal(await page.getByTestId('collection-item').count(), 3);
+    assert.deepEqual(errors, []);
+  });
+
   it('"xyzzy": the no-match block and the other sections, no tabs, bar or heading', async () => {
     const { page } = await results('xyzzy');
     await visible(page, 'no-match').first().waitFor({ timeout: TIMEOUT });
