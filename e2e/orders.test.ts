@@ -308,7 +308,10 @@ describe('order history and order detail in a browser', () => {
         assert.equal(/[ก-๙]/.test(status), language === 'TH' && status !== '', status);
       }
       // Only the first page so far (the opening and its first focus may each ask for it).
-      assert.ok(pages.length <= 2 && pages.every((after) => after === null), String(pages));
+      assert.ok(
+        pages.length <= 2 && pages.every((after) => after === null),
+        JSON.stringify({ pages, languages }),
+      );
       const firstPages = pages.length;
 
       const seen = await scrollList(page, (s) => s.length >= 68);
