@@ -1,5 +1,10 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { renderWithApp } from '@/core/components/__tests__/renderWithApp';
 import { I18nService } from '@/core/i18n';
 import { renderInScreen } from '@/pagebuilder/__tests__/renderInScreen';
 import { MyOrderTab } from '@/screens/account/orders/MyOrderTab';
@@ -71,5 +76,37 @@ describe('the order history tab shows', () => {
     renderInScreen(<MyOrderTab />);
     fireEvent.press(screen.getByText('Retry'));
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Start shopping', () => {
+  const Tabs = createBottomTabNavigator();
+  const Stack = createNativeStackNavigator();
+  const HomeStack = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Landing">{() => <Text>landing</Text>}</Stack.Screen>
+      <Stack.Screen name="Home">{() => <Text>home page</Text>}</Stack.Screen>
+    </Stack.Navigator>
+  );
+  const AccountStack = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Account" component={MyOrderTab} />
+    </Stack.Navigator>
+  );
+
+  // The home screen sits in another tab's stack: a bare "Home" is handled by no navigator.
+  it('opens the home screen of the home tab from the empty view', async () => {
+    jest.mocked(useOrderHistory).mockReturnValue(history({ hasAnswer: true }));
+    renderWithApp(
+      <NavigationContainer>
+        <Tabs.Navigator initialRouteName="AccountStack" screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="HomeStack" component={HomeStack} />
+          <Tabs.Screen name="AccountStack" component={AccountStack} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText('Start shopping'));
+    expect(await screen.findByText('home page')).toBeOnTheScreen();
+    expect(screen.queryByText('landing')).toBeNull();
   });
 });
