@@ -408,6 +408,8 @@ describe('order history and order detail in a browser', () => {
         const amount = async (id: string) =>
           Number((await textOf(page, id)).replace(/[^\d]/g, '') || 0);
         const shipping = await textOf(page, 'order-shipping');
+        // The stand-in charges a flat ฿50 below its free-shipping threshold.
+        assert.ok(shipping === texts.free || shipping === '฿50', shipping);
         const shippingAmount = shipping === texts.free ? 0 : await amount('order-shipping');
         const discount = c.discountRows > 0 ? await amount('order-discount') : 0;
         assert.ok(
