@@ -175,6 +175,8 @@ interface Watched {
   pages: (string | null)[];
   /** The language of each of them. */
   languages: string[];
+  /** First-page requests not yet answered. */
+  openFirstPages: Set<unknown>;
 }
 
 async function openHistory(
@@ -187,6 +189,7 @@ async function openHistory(
   const errors: string[] = [];
   const pages: (string | null)[] = [];
   const languages: string[] = [];
+  const openFirstPages = new Set<unknown>();
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
@@ -200,12 +203,26 @@ async function openHistory(
     };
     languages.push(variables.language);
     pages.push(variables.after ?? null);
+    if (!variables.after) openFirstPages.add(r);
   });
-  await page.getByTestId('tab-Account').waitFor({ timeout: TIMEOUT });
+  page.on('requestfinished', (r) => openFirstPages.delete(r));
+  page.on('requestfailed', (r) => openFirstPages.delete(r));
+  const accountTab = page.getByTestId('tab-Account');
+  await accountTab.waitFor({ timeout: TIMEOUT });
+  // The stored language reaches the store a moment after the texts (the label's font follows
+  // the store): opening the tab before would run the history in the other language first.
+  await eventually(
+    async () =>
+      (await accountTab.evaluate((tab) =>
+        [...tab.querySelectorAll('*')].some((e) => getComputedStyle(e).fontFamily.includes('Thai')),
+      )) ===
+      (language === 'TH'),
+    'the app language',
+  );
   await beforeAccount?.();
   await page.getByTestId('tab-Account').click();
   await visible(page, 'account-tab-second').click();
-  return { page, errors, pages, languages };
+  return { page, errors, pages, languages, openFirstPages };
 }
 
 /** The order numbers of the cards now drawn, top to bottom. */
@@ -277,7 +294,11 @@ describe('order history and order detail in a browser', () => {
 
   for (const language of ['EN', 'TH'] as const) {
     it(`lists 30 orders newest first, then more near the end up to all 68 (${language})`, async () => {
-      const { page, errors, pages, languages } = await openHistory(browser, somchai, language);
+      const { page, errors, pages, languages, openFirstPages } = await openHistory(
+        browser,
+        somchai,
+        language,
+      );
       opened.push(page);
       const texts = TEXTS[language];
       await visible(page, 'order-card-1068').waitFor({ timeout: TIMEOUT });
@@ -312,6 +333,9 @@ describe('order history and order detail in a browser', () => {
         pages.length <= 2 && pages.every((after) => after === null),
         JSON.stringify({ pages, languages }),
       );
+      // A first page answering after a further page was asked for drops that page, which is
+      // then asked for again: let the opening settle before scrolling.
+      await eventually(async () => openFirstPages.size === 0, 'the first pages');
       const firstPages = pages.length;
 
       const seen = await scrollList(page, (s) => s.length >= 68);
@@ -323,7 +347,7 @@ describe('order history and order detail in a browser', () => {
       assert.equal(pages.length, firstPages + 2);
       assert.equal(new Set(pages.slice(firstPages)).size, 2);
       assert.ok(!pages.slice(firstPages).includes(null));
-      assert.deepEqual([...new Set(languages)], [language]);
+      assert.deepEqual([...new Set(languages)], [language], JSON.stringify({ pages, languages }));
       await page.screenshot({ path: `/tmp/orders-history-${language}.png` });
       assert.deepEqual(errors, []);
     });
