@@ -45,7 +45,8 @@ export function useSearchSuggestions(text: string): SearchSuggestions {
   const request = useCallback(
     async (value: string) => {
       const outcome = await trigger({ q: value });
-      const answer = outcome.data;
+      // A failed request can still carry this text's earlier answer: it counts as failed.
+      const answer = outcome.isSuccess ? outcome.data : undefined;
       if (answer && mounted.current && latestText.current === value) setHeld(answer);
       return answer;
     },
