@@ -49,7 +49,7 @@ export function useSearchStyles() {
         vendor: { color: colors.productVendor, marginTop: spaces.xxxs },
         priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: spaces.xxxs },
         priceStruck: { textDecorationLine: 'line-through', marginRight: spaces.s },
-        priceSale: { color: colors.priceAfterDiscount, fontSize: moderateScale(16) },
+        priceSale: { color: colors.error, fontSize: moderateScale(16) },
         collectionRow: {
           minHeight: moderateScale(36),
           justifyContent: 'center',

@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { restApis } from '@/api/restApis';
 import { resetDelayedPress } from '@/core/components/delayedPress';
 import { Config } from '@/core/config';
+import { AppConstants } from '@/core/constants';
 import { I18nService, switchLanguage } from '@/core/i18n';
 import { LangCode } from '@/core/i18n/LangCode';
+import { colors as palettes } from '@/core/theme/colors';
+import { moderateScale } from '@/core/theme/scale';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { handleNavigation } from '@/services/navigation';
 import { AppLanguageType } from '@/store';
@@ -58,6 +62,30 @@ afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+/** Records every state update of any component once `start` is called. */
+function recordStateSetsAfter() {
+  const calls: unknown[] = [];
+  let recording = false;
+  const original = React.useState;
+  const wrapped = new WeakMap<object, unknown>();
+  jest.spyOn(React, 'useState').mockImplementation(((initial: unknown) => {
+    const [value, set] = original(initial);
+    if (!wrapped.has(set)) {
+      wrapped.set(set, (next: unknown) => {
+        if (recording) calls.push(next);
+        set(next);
+      });
+    }
+    return [value, wrapped.get(set)];
+  }) as typeof React.useState);
+  return {
+    calls,
+    start: () => {
+      recording = true;
+    },
+  };
+}
 
 const rows = (id: string) => screen.queryAllByTestId(id);
 const lastPlace = (view: ReturnType<typeof renderSearch>) =>
@@ -303,6 +331,23 @@ describe('submitting', () => {
     expect(lastPlace(view).params).toEqual({ query: 'sale' });
   });
 
+  it('opens the results when the submit fails after the text had a redirect', async () => {
+    const answers: SearchOptions['answers'] = {
+      sale: { ...emptyAnswer, redirect: '/collections/sale' },
+    };
+    const view = open({ answers });
+    fireEvent.changeText(screen.getByTestId('search-input'), 'sale');
+    await settle();
+    answers.sale = { status: 500, body: {} };
+    fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+    await settle();
+    expect(routed).not.toHaveBeenCalled();
+    expect(lastPlace(view)).toEqual({
+      names: ['StandAlone', 'SearchResult'],
+      params: { query: 'sale' },
+    });
+  });
+
   it('does nothing for three spaces', async () => {
     const view = open();
     await settle();
@@ -338,6 +383,42 @@ describe('rows', () => {
       names: ['StandAlone', 'ProductDetail'],
       params: { productId: 'gid://shopify/Product/42' },
     });
+  });
+
+  it('strikes a compare-at amount only above the price; else the price stands alone, bold', async () => {
+    const at = (compareAt: number | null) => ({ price_min: 990, compare_at_price_min: compareAt });
+    const products = [1500, 0, 500, null, 990].map((compareAt, i) => product(i + 1, at(compareAt)));
+    open({ answers: { ed: { ...emptyAnswer, products } } });
+    await typeLetters('ed');
+    await settle();
+    const look = (element: ReturnType<typeof screen.getByTestId> | null) => {
+      if (!element) return undefined;
+      const style = StyleSheet.flatten(element.props.style);
+      return {
+        text: element.props.children,
+        bold: style.fontFamily === AppConstants.FONT_FAMILY.BOLD,
+        struck: style.textDecorationLine === 'line-through',
+        ...(style.color === palettes.light.error ? { red: true, size: style.fontSize } : {}),
+      };
+    };
+    const drawn = rows('suggest-product').map((row) => {
+      const inRow = within(row);
+      return [
+        look(inRow.queryByTestId('suggest-price-struck') ?? inRow.queryByTestId('suggest-price')),
+        look(inRow.queryByTestId('suggest-price-sale')),
+      ];
+    });
+    const alone = [{ text: '฿990', bold: true, struck: false }, undefined];
+    expect(drawn).toEqual([
+      [
+        { text: '฿1,500', bold: false, struck: true },
+        { text: '฿990', bold: true, struck: false, red: true, size: moderateScale(16) },
+      ],
+      alone,
+      alone,
+      alone,
+      alone,
+    ]);
   });
 
   it('writes the breadcrumb and opens the collection with its Storefront title', async () => {
@@ -382,17 +463,23 @@ describe('focus and lifetime', () => {
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
-  it('drops its listener on unmount and sets no state from a late answer', async () => {
-    const error = jest.spyOn(console, 'error');
-    const view = open({ answers: { a: termsOnly(['a1']) }, hold: true });
-    await typeLetters('a');
+  it('drops its listener on unmount, and a late answer sets no state and leads nowhere', async () => {
+    const setAfterUnmount = recordStateSetsAfter();
+    const view = open({ answers: { ab: termsOnly(['ab1']) }, hold: true });
+    await typeLetters('ab');
+    fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+    await settle();
     expect(view.listenerCount('transitionEnd')).toBe(1);
     view.unmount();
     views = views.filter((v) => v !== view);
+    setAfterUnmount.start();
     expect(view.listenerCount('transitionEnd')).toBe(0);
-    view.held[0].answer({});
+    // "a" answers late for the typing, "ab" for the typing and the submit.
+    for (const held of view.held) held.answer({});
     await settle();
-    expect(error).not.toHaveBeenCalled();
+    expect(setAfterUnmount.calls).toEqual([]);
+    expect(view.actions).toHaveLength(0);
+    expect(routed).not.toHaveBeenCalled();
     for (const api of restApis) view.store.dispatch(api.util.resetApiState());
   });
 });

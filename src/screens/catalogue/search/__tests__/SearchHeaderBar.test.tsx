@@ -54,64 +54,55 @@ function draw(inputs: Inputs) {
 }
 
 describe('SearchHeaderBar', () => {
-  // leftDisabled hides the search button at the right, rightDisabled the left button.
+  const BACK = 'search-header-back';
+  const MENU = 'search-header-menu';
+  const LOGO = 'search-header-logo';
+  const SEARCH = 'search-header-search';
+  const CART = 'search-header-cart';
+
+  // Every combination of the inputs that decide the side buttons. leftDisabled hides the search
+  // button at the right, rightDisabled the left button: crossed on purpose.
+  it.each<[boolean, boolean, boolean, boolean, string[]]>([
+    // menu, leftDisabled, rightDisabled, atCartScreen
+    [false, false, false, false, [BACK, LOGO, SEARCH, CART]],
+    [false, false, false, true, [BACK, LOGO, SEARCH]],
+    [false, false, true, false, [LOGO, SEARCH, CART]],
+    [false, false, true, true, [LOGO, SEARCH]],
+    [false, true, false, false, [BACK, LOGO, CART]],
+    [false, true, false, true, [BACK, LOGO]],
+    [false, true, true, false, [LOGO, CART]],
+    [false, true, true, true, [LOGO]],
+    [true, false, false, false, [MENU, LOGO, SEARCH, CART]],
+    [true, false, false, true, [MENU, LOGO, SEARCH]],
+    [true, false, true, false, [LOGO, SEARCH, CART]],
+    [true, false, true, true, [LOGO, SEARCH]],
+    [true, true, false, false, [MENU, LOGO, CART]],
+    [true, true, false, true, [MENU, LOGO]],
+    [true, true, true, false, [LOGO, CART]],
+    [true, true, true, true, [LOGO]],
+  ])(
+    'menu %s, leftDisabled %s, rightDisabled %s, atCartScreen %s',
+    (menu, leftDisabled, rightDisabled, atCartScreen, expected) => {
+      expect(draw({ menu, leftDisabled, rightDisabled, atCartScreen }).shown).toEqual(expected);
+    },
+  );
+
   it.each<[string, Inputs, string[]]>([
+    ['neither title nor action: the logo', {}, [BACK, LOGO, SEARCH, CART]],
+    ['a title', { title: 'Store' }, [BACK, 'search-header-title', SEARCH, CART]],
+    ['an empty title: the logo', { title: '' }, [BACK, LOGO, SEARCH, CART]],
     [
-      'navigation alone',
-      {},
-      ['search-header-back', 'search-header-logo', 'search-header-search', 'search-header-cart'],
-    ],
-    [
-      'a menu function',
-      { menu: true },
-      ['search-header-menu', 'search-header-logo', 'search-header-search', 'search-header-cart'],
-    ],
-    [
-      'a title',
-      { title: 'Store' },
-      ['search-header-back', 'search-header-title', 'search-header-search', 'search-header-cart'],
-    ],
-    [
-      'a title and an action',
+      'a title and an action: the action',
       { title: 'Store', action: true },
-      ['search-header-back', 'search-header-search', 'search-header-cart', 'action'],
+      [BACK, SEARCH, CART, 'action'],
     ],
-    [
-      'an action',
-      { action: true },
-      ['search-header-back', 'search-header-search', 'search-header-cart', 'action'],
-    ],
-    [
-      'leftDisabled',
-      { leftDisabled: true },
-      ['search-header-back', 'search-header-logo', 'search-header-cart'],
-    ],
-    [
-      'rightDisabled',
-      { rightDisabled: true },
-      ['search-header-logo', 'search-header-search', 'search-header-cart'],
-    ],
-    [
-      'rightDisabled with a menu',
-      { rightDisabled: true, menu: true },
-      ['search-header-logo', 'search-header-search', 'search-header-cart'],
-    ],
-    [
-      'atCartScreen',
-      { atCartScreen: true },
-      ['search-header-back', 'search-header-logo', 'search-header-search'],
-    ],
+    ['an action', { action: true }, [BACK, SEARCH, CART, 'action']],
     [
       'the search screen: action, leftDisabled, atCartScreen',
       { action: true, leftDisabled: true, atCartScreen: true },
-      ['search-header-back', 'action'],
+      [BACK, 'action'],
     ],
-    [
-      'all three off',
-      { leftDisabled: true, rightDisabled: true, atCartScreen: true },
-      ['search-header-logo'],
-    ],
-  ])('%s', (_name, inputs, expected) => {
+  ])('middle: %s', (_name, inputs, expected) => {
     expect(draw(inputs).shown).toEqual(expected);
   });
 
