@@ -94,6 +94,16 @@ function watchSuggest(page: Page): string[] {
   return asked;
 }
 
+/** Attribution events as the browser build's debug log shows them. */
+function watchAttribution(page: Page): string[] {
+  const events: string[] = [];
+  page.on('console', (message) => {
+    const m = /attribution event \(browser, nothing sent\): (\S+)/.exec(message.text());
+    if (m) events.push(m[1]);
+  });
+  return events;
+}
+
 function watchProblems(page: Page): string[] {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -130,6 +140,7 @@ describe('the search screen in a browser', () => {
     const page = await openApp(browser, '/', { language: 'EN' });
     const problems = watchProblems(page);
     const asked = watchSuggest(page);
+    const events = watchAttribution(page);
     const input = await openSearch(page);
     await page.waitForTimeout(300);
     assert.ok(await isFocused(input), 'the field has the focus');
@@ -141,6 +152,10 @@ describe('the search screen in a browser', () => {
     await visible(page, 'suggest-product').first().waitFor({ timeout: TIMEOUT });
     await page.waitForTimeout(1500);
     assert.deepEqual(asked, ['', 'r', 'ru', 'run']);
+    assert.deepEqual(
+      events.filter((e) => e === 'af_search'),
+      ['af_search'],
+    );
 
     const terms = await visible(page, 'suggest-term').count();
     const products = visible(page, 'suggest-product');
@@ -160,7 +175,7 @@ describe('the search screen in a browser', () => {
       assert.equal(await row.getByTestId('suggest-price-struck').count(), onSale[i] ? 1 : 0);
       assert.equal(await row.getByTestId('suggest-price-sale').count(), onSale[i] ? 1 : 0);
     }
-    assert.ok(onSale.includes(true) || onSale.includes(false));
+    assert.ok(onSale.includes(true) && onSale.includes(false), 'both kinds among the rows');
     await page.screenshot({ path: join(OUTPUT, 'suggestions-en.png') });
 
     assert.ok(expected.total_product > 6);
@@ -248,6 +263,49 @@ describe('the search screen in a browser', () => {
     assertOnlyLocalRequests(page);
   });
 
+  it('shows one bold price for a compare-at amount of 0 or below the price', async () => {
+    const page = await openApp(browser, '/', { language: 'EN' });
+    const input = await openSearch(page);
+    await input.fill('edge goods');
+    const expected = await suggestOf('edge goods');
+    const products = visible(page, 'suggest-product');
+    // The empty text's answer, with its terms and products, shows until this one arrives.
+    const deadline = Date.now() + TIMEOUT;
+    while (
+      (await visible(page, 'suggest-term').count()) > 0 ||
+      (await products.count()) !== expected.products.length
+    ) {
+      assert.ok(Date.now() < deadline, 'the answer for "edge goods" is drawn');
+      await page.waitForTimeout(100);
+    }
+    // The fixture: one compare-at of 0, one below the price.
+    assert.deepEqual(
+      expected.products.map(
+        (p) => p.compare_at_price_min !== null && p.compare_at_price_min < p.price_min,
+      ),
+      [true, true],
+    );
+    assert.ok(expected.products.some((p) => p.compare_at_price_min === 0));
+    for (let i = 0; i < expected.products.length; i += 1) {
+      const row = products.nth(i);
+      assert.equal(await row.getByTestId('suggest-price-struck').count(), 0);
+      assert.equal(await row.getByTestId('suggest-price-sale').count(), 0);
+      const price = row.getByTestId('suggest-price');
+      assert.equal(
+        (await price.textContent())?.replace(/[^\d]/g, ''),
+        String(expected.products[i].price_min),
+      );
+      const look = await price.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { font: style.fontFamily, line: style.textDecorationLine };
+      });
+      assert.match(look.font, /Bold/);
+      assert.equal(look.line, 'none');
+    }
+    await page.screenshot({ path: join(OUTPUT, 'one-price-en.png') });
+    assertOnlyLocalRequests(page);
+  });
+
   it('shows collection titles in Thai after the language switch', async () => {
     const page = await openApp(browser, '/', { onboarded: false });
     const onboarding = visible(page, 'onboarding');
@@ -294,6 +352,21 @@ describe('the search screen in a browser', () => {
     assert.equal(await visible(page, 'search-spinner').count(), 0);
     await input.press('Enter');
     assert.deepEqual(await routeBecomes(page, 'SearchResult'), { query: 'run' });
+
+    // A text whose redirect came before the service failed: the failed submit opens the results.
+    await fetch(new URL('/__dev/faults', appUrl), { method: 'DELETE' });
+    await page.goto(new URL('/', appUrl).toString());
+    const again = await openSearch(page);
+    await again.fill('sale');
+    const expected = await suggestOf('sale');
+    const deadline = Date.now() + TIMEOUT;
+    while ((await visible(page, 'suggest-term').count()) !== expected.suggestions.length) {
+      assert.ok(Date.now() < deadline, 'the answer for "sale" is drawn');
+      await page.waitForTimeout(100);
+    }
+    await fault('bc-sf-filter', 'fail', { status: 500 });
+    await again.press('Enter');
+    assert.deepEqual(await routeBecomes(page, 'SearchResult'), { query: 'sale' });
   });
 
   it('shows the small spinner while a slow request is in flight', async () => {
