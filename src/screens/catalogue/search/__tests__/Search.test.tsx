@@ -171,6 +171,29 @@ describe('typing', () => {
     expect(screen.queryByText('abacus')).toBeNull();
   });
 
+  it('ignores the answer of an earlier text even while the client still holds it', async () => {
+    const view = open({
+      answers: { a: termsOnly(['alpha']), ab: termsOnly(['abacus']) },
+      hold: true,
+    });
+    await settle();
+    // Two changes in one turn, and "a" answering before any timer runs.
+    const microtasks = () =>
+      act(async () => {
+        for (let i = 0; i < 20; i += 1) await Promise.resolve();
+      });
+    fireEvent.changeText(screen.getByTestId('search-input'), 'a');
+    fireEvent.changeText(screen.getByTestId('search-input'), 'ab');
+    await microtasks();
+    expect(view.held.map((h) => h.q)).toEqual(['a', 'ab']);
+    view.held[0].answer({});
+    await microtasks();
+    expect(screen.queryByText('alpha')).toBeNull();
+    view.held[1].answer({});
+    await settle();
+    expect(screen.getByText('abacus')).toBeTruthy();
+  });
+
   it('keeps the last answer and shows no error when a request fails, and the spinner goes', async () => {
     const view = open({
       answers: { s: termsOnly(['sale']), sa: { status: 500, body: { error: 'down' } } },
