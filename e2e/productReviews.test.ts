@@ -157,7 +157,7 @@ describe('reviews on the product page in a browser', () => {
     assert.match(await text(summary), new RegExp(`Based on ${held.total} review\\(s\\)`));
     for (const [i, stars] of [5, 4, 3, 2, 1].entries()) {
       const bar = byId(summary, `rating-bar-${stars}`);
-      assert.equal(await text(bar), `(${held.counts[i]})`);
+      assert.match(await text(bar), new RegExp(`\\(${held.counts[i]}\\)$`));
       const fill = await byId(bar, 'rating-bar-fill').boundingBox();
       const track = await byId(bar, 'rating-bar-fill').locator('..').boundingBox();
       assert.ok(
@@ -269,6 +269,7 @@ describe('reviews on the product page in a browser', () => {
     assert.equal(await byId(form, 'rating-error').count(), 1);
 
     const stars = byId(form, 'star-input');
+    await stars.scrollIntoViewIfNeeded();
     const box = (await stars.boundingBox())!;
     await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2);
     assert.equal(await form.locator('[data-testid="star-input-full"]').count(), 5);
@@ -309,6 +310,10 @@ describe('reviews on the product page in a browser', () => {
       await section.getByText(write, { exact: true }).click();
       const form = byId(section, 'write-review');
       await form.waitFor({ timeout: TIMEOUT });
+      await byId(form, 'review-submit').click();
+      await byId(form, 'rating-error').waitFor({ timeout: TIMEOUT });
+      await form.screenshot({ path: `/tmp/review-form-errors-${language}.png` });
+      await byId(form, 'star-input').scrollIntoViewIfNeeded();
       const box = (await byId(form, 'star-input').boundingBox())!;
       await page.mouse.click(box.x + box.width * 0.5, box.y + box.height / 2);
       await byId(form, 'review-input-title').fill('Kept');

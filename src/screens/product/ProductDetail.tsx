@@ -29,6 +29,8 @@ import { createStyle } from './productDetailStyles';
 import { ProductInformation } from './ProductInformation';
 import { getSaleTimeMetafield } from './productViewModel';
 import { QuantityRow } from './QuantityRow';
+import { ProductReviewsSection } from './reviews/ProductReviewsSection';
+import { useAutoFocusReview } from './reviews/useAutoFocusReview';
 import { SizeGuideModal } from './SizeGuideModal';
 import { useProduct } from './useProduct';
 import { useProductPageActions } from './useProductPageActions';
@@ -105,6 +107,22 @@ export function ProductDetail({ route }: Props) {
 
   const { saleStartTime, saleEndTime } = useMemo(() => getSaleTimeMetafield(data), [data]);
   const settings = product.productDetailSettings;
+
+  const ratingCounts = product.ratingCountRefetch.map(({ rating, count }) => ({ rating, count }));
+  const refetchFunctions = {
+    refetchReviewData: product.refetchReviewData,
+    refetchProductReviews: product.refetchProductReviews,
+    ratingCountRefetches: product.ratingCountRefetch.map((entry) => entry.refetch),
+  };
+  const { toggleSection } = product;
+  const openReviews = useCallback(() => toggleSection('reviews'), [toggleSection]);
+  useAutoFocusReview({
+    autoFocusReview: params.autoFocusReview,
+    isDrawn: Boolean(data),
+    reviewsSectionRef: product.reviewsSectionRef,
+    scrollViewRef,
+    openReviews,
+  });
 
   const breadcrumbs = product.formattedData.filter((s) => s.type === SECTION.BREADCRUMB);
 
@@ -216,6 +234,23 @@ export function ProductDetail({ route }: Props) {
                       styles={styles}
                       descriptionTitle={t('products.product.description')}
                       deliveryTitle={t('products.product.delivery_returns')}
+                    />
+                    <ProductReviewsSection
+                      reviewsSectionRef={product.reviewsSectionRef}
+                      styles={styles}
+                      expandedSection={product.expandedSection}
+                      toggleSection={product.toggleSection}
+                      totalReviewCount={product.totalReviewCount}
+                      productReviewsFetching={product.productReviewsFetching}
+                      colors={colors}
+                      reviewData={product.reviewData}
+                      productReviews={product.productReviews}
+                      ratingCounts={ratingCounts}
+                      currentPage={product.currentPage}
+                      onPageChange={product.handlePageChange}
+                      productId={product.productIdLabel}
+                      refetchFunctions={refetchFunctions}
+                      animatedHeights={product.animatedHeights}
                     />
                     <RenderSection
                       data={product.formattedData}

@@ -73,7 +73,7 @@ export function PageButton({
     <Pressable
       testID="page-number"
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={() => onPress(page)}
       style={styles.button}
     >
