@@ -271,7 +271,22 @@ describe('reviews on the product page in a browser', () => {
     const stars = byId(form, 'star-input');
     await stars.scrollIntoViewIfNeeded();
     const box = (await stars.boundingBox())!;
-    await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2);
+    // Held down, the stars swell to 1.2; let go, they stay so for 300 ms, then shrink back.
+    const scale = () =>
+      byId(form, 'star-input')
+        .locator('[data-testid="star-input-full"]')
+        .first()
+        .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+    await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
+    await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    assert.ok(Math.abs((await scale()) - 1.2) < 0.01, 'swollen while held');
+    await page.mouse.up();
+    await page.waitForTimeout(120);
+    assert.ok((await scale()) > 1.1, 'still swollen just after release');
+    await page.waitForTimeout(700);
+    assert.ok(Math.abs((await scale()) - 1) < 0.01, 'back to size');
     assert.equal(await form.locator('[data-testid="star-input-full"]').count(), 5);
     await byId(form, 'review-input-title').fill('Browser tested');
     await byId(form, 'review-input-body').fill(
