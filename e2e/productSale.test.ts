@@ -208,6 +208,40 @@ function recordFlight(page: Page, ms: number): Promise<void> {
 
 const flight = (page: Page) => page.evaluate<Sample[]>('window.flight');
 
+// The animation library's default curve. A frame stamped before a run's start, as happens on a
+// busy machine, reads it at a time below 0: both curves of a run then reach back together.
+const inOutQuad = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/**
+ * The stages of one run, told apart by the frame's own state rather than by the clock, which a
+ * busy machine runs late: the pop until the frame rests fully opaque at its smallest size, the
+ * flight from there while it can still be seen, and what follows.
+ */
+function stagesOf(samples: Sample[]) {
+  const goneIndex = samples.findIndex((s) => s.gone);
+  const shown = goneIndex < 0 ? samples : samples.slice(0, goneIndex);
+  const opaque = shown.findIndex((s) => s.opacity === 1);
+  assert.ok(opaque > 0, `fades in: ${shown.map((s) => s.opacity).join(',')}`);
+  const fading = shown.findIndex((s, i) => i > opaque && s.opacity! < 1);
+  assert.ok(fading > 0, 'flies off');
+  const atRest = Math.min(...shown.slice(opaque, fading).map((s) => s.w!));
+  let restIndex = fading - 1;
+  while (shown[restIndex].w! > atRest + 0.5) restIndex -= 1;
+  // The flight only moves on and fades no lower than 0.5: a frame that turns back or fades
+  // further has taken the step home.
+  const vanished = shown.findIndex(
+    (s, i) => i > restIndex && (s.w! < 1 || s.opacity! < 0.49 || s.x! < shown[i - 1].x! - 1),
+  );
+  assert.ok(vanished > restIndex, 'vanishes');
+  return {
+    pop: shown.slice(0, restIndex),
+    rest: shown[restIndex],
+    flight: shown.slice(restIndex + 1, vanished),
+    after: shown.slice(vanished),
+    goneAt: goneIndex < 0 ? Infinity : samples[goneIndex].t,
+  };
+}
+
 describe('the add-to-cart animation in a browser', () => {
   let browser: Browser;
   before(async () => {
@@ -236,33 +270,68 @@ describe('the add-to-cart animation in a browser', () => {
     await page.screenshot({ path: '/tmp/add-to-cart-pop.png' });
     await page.waitForTimeout(2600);
     const samples = await flight(page);
-    const at = (t: number) => samples.find((s) => s.t >= t)!;
+    const run = stagesOf(samples);
+    const { rest } = run;
 
-    // Popped up and at rest from 300 ms until the flight starts at 600 ms.
-    const popped = at(450);
-    assert.ok(!popped.gone);
-    assert.ok(Math.abs(popped.x! - width / 2) < 2, `centred across: ${popped.x}`);
-    assert.ok(Math.abs(popped.w! - width / 2) < 4, `half the width across: ${popped.w}`);
-    assert.equal(popped.opacity, 1);
-    assert.match(popped.src!, /\/images\/products\//);
-    const centreY = popped.y!;
-    assert.ok(Math.abs(centreY - height / 2) < 60, `about the middle: ${centreY}`);
-    // The first frames: larger than at rest and faint.
-    assert.ok(samples[0].w! > popped.w! * 1.5 && samples[0].opacity! < 0.5, 'pops in large');
+    // At rest: its own size, half the screen's width, in the middle, fully opaque.
+    assert.ok(Math.abs(rest.x! - width / 2) < 2, `centred across: ${rest.x}`);
+    assert.ok(Math.abs(rest.w! - width / 2) < 4, `half the width across: ${rest.w}`);
+    assert.ok(Math.abs(rest.y! - height / 2) < 60, `about the middle: ${rest.y}`);
+    assert.match(rest.src!, /\/images\/products\//);
 
-    const under = at(1000);
-    assert.ok(under.x! > popped.x! && under.y! < popped.y! && under.w! < popped.w!, 'on its way');
-    // Its last visible frames lie in the top right; a busy machine may run its timers late.
-    const visible = samples.filter((s) => !s.gone && s.w! >= 1);
-    const lastSeen = visible.at(-1)!;
+    // The pop: it shows first at 2.5 times its size and faint, and shrinks about its centre while
+    // it fades in, each on its own curve.
+    const first = samples[0];
+    assert.ok(first.w! / rest.w! > 2, `pops in large: ${first.w}`);
+    for (const s of run.pop) {
+      const scale = s.w! / rest.w!;
+      const since = ((2.5 - scale) / 1.5) * 250;
+      const expected = 0.2 + 0.8 * inOutQuad(Math.min(1, since / 200));
+      assert.ok(
+        Math.abs(s.opacity! - expected) < 0.06,
+        `at ${scale.toFixed(2)} times its size the opacity is ${s.opacity}, not ${expected}`,
+      );
+      assert.ok(Math.abs(s.x! - rest.x!) < 2 && Math.abs(s.y! - rest.y!) < 2, 'about its centre');
+    }
+
+    // The flight: moving, shrinking and fading together, on the straight line to the cart.
+    assert.ok(run.flight.length >= 5, `a flight, not a jump: ${run.flight.length} frames`);
+    const toCart = { x: 0.45 * width, y: -height / 2 + width / 6 };
+    for (const s of run.flight) {
+      const done = 1 - s.w! / rest.w!;
+      const at = `${(done * 100).toFixed(0)} % of the way`;
+      assert.ok(Math.abs(s.x! - (rest.x! + done * toCart.x)) < 3, `${at}: x ${s.x}`);
+      assert.ok(Math.abs(s.y! - (rest.y! + done * toCart.y)) < 3, `${at}: y ${s.y}`);
+      const opacity = Math.min(1, 1 - done / 2);
+      assert.ok(Math.abs(s.opacity! - opacity) < 0.03, `${at}: opacity ${s.opacity}`);
+    }
+    const lastSeen = run.flight.at(-1)!;
     assert.ok(
-      lastSeen.x! > width * 0.75 && lastSeen.y! < centreY - height / 4,
+      lastSeen.x! > width * 0.85 && lastSeen.y! < rest.y! - height / 3,
       `ends in the top right: ${lastSeen.x},${lastSeen.y}`,
     );
-    assert.ok(lastSeen.t < 1500, `nothing shows after 1.4 s: seen at ${lastSeen.t.toFixed(0)} ms`);
-    const last = samples.at(-1)!;
-    assert.ok(last.gone, 'unmounted once the flag drops');
-    assert.ok(samples.find((s) => s.gone)!.t > 1800, 'still mounted until the flag drops');
+
+    // Timetable: the flight starts 600 ms after the pop, no sooner, and is over 800 ms later.
+    assert.ok(run.flight[0].t - first.t > 550, `flies at ${run.flight[0].t.toFixed(0)} ms`);
+    const flying = lastSeen.t - run.flight[0].t;
+    assert.ok(flying < 800, `visible for ${flying.toFixed(0)} ms of flight`);
+    // Then home at the centre at size 0, and nothing shows again. When a busy machine runs the
+    // flight's timer late, the step home can come a frame before the shrink is over: the frame is
+    // a speck by then, and only gets smaller.
+    const [end, ...after] = run.after;
+    assert.ok(end.w! < rest.w! * 0.05, `the flight ran its course: ${end.w}`);
+    assert.ok(
+      after.every((s) => s.w! <= end.w!),
+      `nothing shows again: ${run.after.map((s) => s.w!.toFixed(1)).join(',')}`,
+    );
+    const home = run.after.at(-1)!;
+    assert.ok(
+      Math.abs(home.x! - rest.x!) < 2 && home.opacity === 0.2 && home.w! < 1,
+      `home, unseen: ${home.x}, ${home.opacity}, ${home.w}`,
+    );
+
+    assert.ok(samples.at(-1)!.gone, 'unmounted once the flag drops');
+    assert.ok(run.goneAt > 1800, `still mounted until the flag drops: ${run.goneAt.toFixed(0)} ms`);
     assert.deepEqual(errors, []);
     assertOnlyLocalRequests(page);
     await page.close();
@@ -270,11 +339,11 @@ describe('the add-to-cart animation in a browser', () => {
 
   it('shows the default picture for a product without media', async () => {
     const { page, product, errors } = await openProduct(browser, 'edge-no-picture');
-    await recordFlight(page, 600);
+    await recordFlight(page, 1600);
     await byId(product, 'add-to-cart').click();
-    await page.waitForTimeout(900);
-    const shown = (await flight(page)).find((s) => !s.gone && s.t > 300)!;
-    assert.match(shown.src!, /image_default/);
+    await page.waitForTimeout(2000);
+    const { rest } = stagesOf(await flight(page));
+    assert.match(rest.src!, /image_default/);
     assert.deepEqual(errors, []);
     await page.close();
   });
@@ -289,10 +358,13 @@ describe('the add-to-cart animation in a browser', () => {
     await add.dispatchEvent('click');
     await page.waitForTimeout(2500);
     const samples = await flight(page);
-    const shrunk = samples.findIndex((s) => s.t > 1700);
-    const later = samples.slice(shrunk).filter((s) => !s.gone);
+    // Once the first run has vanished, nothing shows again, mounted or not.
+    const { rest, after } = stagesOf(samples);
+    const [end] = after;
+    assert.ok(end.w! < rest.w! * 0.05, `the first run ran its course: ${end.w}`);
+    const later = samples.slice(samples.indexOf(end)).filter((s) => !s.gone);
     assert.ok(
-      later.every((s) => s.w! < 1),
+      later.every((s) => s.w! <= end.w!),
       `no second pop-up: ${later.map((s) => s.w?.toFixed(0)).join(',')}`,
     );
     await page.waitForFunction(
