@@ -36,7 +36,10 @@ export const SearchResultScreen = onFirstDraw(
   () => require('@/screens/catalogue/search/results/SearchResult').SearchResult,
   'SearchResult',
 );
-export const CategoryScreen: Screen = PlaceholderScreen;
+export const CategoryScreen = onFirstDraw(
+  () => require('@/screens/catalogue/category/CategoryScreen').CategoryScreen,
+  'CategoryScreen',
+);
 export const ProductDetail = onFirstDraw(
   () => require('@/screens/product/ProductDetail').ProductDetail,
   'ProductDetail',

@@ -12,6 +12,7 @@ export const Shop = {
 
 export const labelCatePage = {
   filterBy: 'app.search.filter_by',
+  labelHead: 'app.search.filter_by_sort_by',
 } as const;
 
 /** The shop's domain, sent as `shop` by the catalogue's filter and search requests. */
