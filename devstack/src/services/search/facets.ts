@@ -54,6 +54,23 @@ export const VALUE_FACETS: ValueFacet[] = [
     valuesOf: (p) => p.colours,
   },
   {
+    // Shoes only; the service keeps the ":" of a value such as "Ratio 1:2" as it is.
+    id: 'pf_m_::magento::stack_ratio',
+    filterType: 'metafield',
+    label: 'อัตราส่วนพื้น / Stack ratio',
+    displayType: 'list',
+    valuesOf: (p) =>
+      /Shoes|Boots/.test(p.product.productType) ? [`Ratio ${(p.product.id % 3) + 1}:2`] : [],
+  },
+  {
+    // Set up in the service with no values yet: listed with an empty list.
+    id: 'pf_t_technology',
+    filterType: 'tag',
+    label: 'เทคโนโลยี / Technology',
+    displayType: 'list',
+    valuesOf: () => [],
+  },
+  {
     // Switched off in the service's settings: sent, and hidden by the app.
     id: 'pf_st_stock_status',
     filterType: 'stock',

@@ -162,5 +162,13 @@ export function generateCollections(
       options.inStoreCoupon.id,
     );
   }
+  // Last again: a collection whose layout has no place for the product grid.
+  add(
+    'promotion',
+    'court-lookbook',
+    { en: 'Court Lookbook', th: 'ลุคบุ๊คคอร์ท' },
+    products.filter((p) => p.sport === 'basketball').sort(byRank).slice(0, 6),
+    { collection_layout: 'lookbook' },
+  );
   return out;
 }

@@ -17,7 +17,7 @@ const DAY = 86_400_000;
 
 // Collection layouts, by the layout handle a collection keeps in its "collection_layout"
 // metafield; "" is the layout of collections without one. Each holds one "app_section", the
-// place of the product grid.
+// place of the product grid, except "lookbook", which the app draws without a grid.
 export function collectionPages(now: number): PageDefinition[] {
   const page = (handle: string, schema: PageDefinition['schema']): PageDefinition => ({
     type: 'collection',
@@ -73,6 +73,18 @@ export function collectionPages(now: number): PageDefinition[] {
       collectionListBoost('new-chips'),
       appSection('new-grid'),
       wiser('new-more', 'new_arrival', { title: t('More new arrivals', 'สินค้าใหม่เพิ่มเติม') }),
+    ]),
+    page('lookbook', [
+      breadcrumb('lookbook-breadcrumb'),
+      imageBanner('lookbook-banner', picture('basketball'), '/collections/basketball', {
+        heading: t('Dressed for the court', 'แต่งตัวพร้อมลงคอร์ท'),
+      }),
+      collectionList(
+        'lookbook-sports',
+        t('Shop the sports', 'ช้อปตามกีฬา'),
+        collections(['basketball', 'tennis']).map((c) => collectionItem(`lookbook-${c.handle}`, c)),
+        { show_view_all: false },
+      ),
     ]),
     page('sale', [
       breadcrumb('sale-breadcrumb'),
