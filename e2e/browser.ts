@@ -229,3 +229,48 @@ export async function navigateByName(page: Page, name: string, params?: object):
   );
   if (done !== 'ok') throw new Error(`navigateByName(${name}): ${done}`);
 }
+
+/** The focused route's name and parameters, read from the navigation container of the page. */
+export async function shownRoute(
+  page: Page,
+): Promise<{ name: string; params: Record<string, unknown> }> {
+  const found = await page.evaluate(() => {
+    type Fiber = {
+      child: Fiber | null;
+      sibling: Fiber | null;
+      ref?: unknown;
+      memoizedProps?: { linking?: unknown; ref?: unknown } | null;
+    };
+    type Handle = { getCurrentRoute(): { name: string; params?: object } | undefined };
+    const host = document.getElementById('root');
+    const key = host && Object.keys(host).find((k) => k.startsWith('__reactContainer$'));
+    if (!host || !key) return null;
+    const stack: Fiber[] = [(host as unknown as Record<string, Fiber>)[key]!];
+    while (stack.length > 0) {
+      const fiber = stack.pop()!;
+      if (fiber.memoizedProps?.linking) {
+        const handle = (fiber.ref ?? fiber.memoizedProps.ref) as Handle | null | undefined;
+        const route = handle?.getCurrentRoute?.();
+        return route
+          ? { name: route.name, params: (route.params ?? {}) as Record<string, unknown> }
+          : null;
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    return null;
+  });
+  if (!found) throw new Error('shownRoute: no navigation container with a focused route');
+  return found;
+}
+
+/** Opens the About Us page the way a shopper does: the drawer's "About Us" entry. */
+export async function openAboutUsFromDrawer(page: Page): Promise<void> {
+  await page.getByTestId('tab-ShopNavigator').click();
+  const drawer = page.locator('[data-testid="drawer-content"]:visible').first();
+  await drawer.waitFor({ timeout: 20000 });
+  // The drawer's slide takes a moment.
+  await page.waitForTimeout(600);
+  await drawer.getByText('About Us', { exact: true }).click();
+  await page.locator('[data-testid="custom-page"]:visible').first().waitFor({ timeout: 20000 });
+}

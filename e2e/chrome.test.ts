@@ -10,6 +10,7 @@ import {
   launchBrowser,
   navigateByName,
   openApp,
+  shownRoute,
   signedInSeed,
 } from './browser';
 
@@ -89,13 +90,12 @@ describe('the chrome in a browser', () => {
 
     // A standard screen: the back arrow before the logo, and it goes back.
     await page.getByTestId('tab-Store').click();
-    await page.getByRole('button', { name: 'Open CustomScreen', exact: true }).click();
-    const custom = visible(page, 'custom-page');
-    await custom.waitFor({ timeout: TIMEOUT });
-    await custom.getByLabel('Back', { exact: true }).click();
-    await page
-      .getByRole('heading', { name: 'Category', exact: true })
-      .waitFor({ timeout: TIMEOUT });
+    const store = visible(page, 'category-screen');
+    await store.getByTestId('product-tile').first().click();
+    const product = visible(page, 'product-detail');
+    await product.waitFor({ timeout: TIMEOUT });
+    await product.getByLabel('Back', { exact: true }).first().click();
+    await store.getByTestId('product-tile').first().waitFor({ timeout: TIMEOUT });
     assert.deepEqual(errors, []);
     assertOnlyLocalRequests(page);
   });
@@ -165,14 +165,11 @@ describe('the chrome in a browser', () => {
     await drawer.getByLabel('Show or hide Men', { exact: true }).click();
     await page.waitForTimeout(600);
     await drawer.getByText('Running Shoes', { exact: true }).first().click();
-    const category = visible(page, 'placeholder-Category');
-    await category.waitFor({ timeout: TIMEOUT });
-    const params = JSON.parse(
-      (await category.getByTestId('placeholder-params').textContent()) ?? '{}',
-    );
+    await visible(page, 'category-screen').waitFor({ timeout: TIMEOUT });
+    const { params } = await shownRoute(page);
     assert.equal(params.collectionHandle, 'running-shoes');
     assert.equal(params.collectionName, 'Running Shoes');
-    assert.match(params.collectionId, /^\d+$/);
+    assert.match(String(params.collectionId), /^\d+$/);
     assert.deepEqual(errors, []);
     assertOnlyLocalRequests(page);
   });
@@ -267,11 +264,8 @@ describe('the chrome in a browser', () => {
     const header = await homeHeader(page);
     // The first announcement carries a button to a collection.
     await header.getByRole('link', { name: 'Shop now' }).click();
-    const category = visible(page, 'placeholder-Category');
-    await category.waitFor({ timeout: TIMEOUT });
-    const params = JSON.parse(
-      (await category.getByTestId('placeholder-params').textContent()) ?? '{}',
-    );
+    await visible(page, 'category-screen').waitFor({ timeout: TIMEOUT });
+    const { params } = await shownRoute(page);
     assert.equal(params.collectionHandle, 'best-sellers');
 
     // A menu entry that links a page, not a collection, opens that page.

@@ -3,7 +3,15 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appUrl, assertOnlyLocalRequests, fault, launchBrowser, openApp } from './browser';
+import {
+  appUrl,
+  assertOnlyLocalRequests,
+  fault,
+  launchBrowser,
+  openAboutUsFromDrawer,
+  openApp,
+  shownRoute,
+} from './browser';
 
 const TIMEOUT = 20000;
 const THAI = /[\u0E00-\u0E7F]/;
@@ -75,12 +83,7 @@ const rowSizes = (where: Locator) =>
     .locator('[data-testid="collection-all-row"]')
     .evaluateAll((rows) => rows.map((r) => r.children.length));
 
-const params = async (page: Page) =>
-  JSON.parse(
-    await page
-      .locator('[data-testid="placeholder-Category"]:visible [data-testid="placeholder-params"]')
-      .innerText(),
-  ) as Record<string, string>;
+const params = async (page: Page) => (await shownRoute(page)).params as Record<string, string>;
 
 /** The rail's scroll position, in card steps. */
 async function railPlace(where: Locator): Promise<number> {
@@ -172,9 +175,7 @@ describe('collection sections in a browser', () => {
 
     // About Us resets the flag; back on home the grid is cut again, drawn from the cache.
     const before = sent.length;
-    await page.getByTestId('tab-Store').click();
-    await page.getByRole('button', { name: 'Open CustomScreen', exact: true }).click();
-    await page.locator('[data-testid="custom-page"]:visible').first().waitFor({ timeout: TIMEOUT });
+    await openAboutUsFromDrawer(page);
     await page.getByTestId('tab-HomeStack').click();
     await all.waitFor({ timeout: TIMEOUT });
     await page.waitForFunction(
@@ -206,9 +207,7 @@ describe('collection sections in a browser', () => {
     await tile.waitFor({ timeout: TIMEOUT });
     const name = (await tile.getAttribute('aria-label'))!;
     await tile.click();
-    await page
-      .locator('[data-testid="placeholder-Category"]:visible')
-      .waitFor({ timeout: TIMEOUT });
+    await page.locator('[data-testid="category-screen"]:visible').waitFor({ timeout: TIMEOUT });
     const brand = await params(page);
     assert.equal(brand.mode, 'brand_page');
     assert.equal(brand.collectionName, name);
@@ -220,9 +219,7 @@ describe('collection sections in a browser', () => {
     const category = all.locator('[data-testid="collection-all-tile"]').first();
     const categoryName = (await category.getAttribute('aria-label'))!;
     await category.click();
-    await page
-      .locator('[data-testid="placeholder-Category"]:visible')
-      .waitFor({ timeout: TIMEOUT });
+    await page.locator('[data-testid="category-screen"]:visible').waitFor({ timeout: TIMEOUT });
     const opened = await params(page);
     assert.equal(opened.mode, '');
     assert.equal(opened.collectionName, categoryName);
@@ -295,9 +292,7 @@ describe('collection sections in a browser', () => {
 
     await sports.getByText('See all >').click();
     await page
-      .locator(
-        '[data-testid="placeholder-Category"]:visible, [data-testid="category-screen"]:visible',
-      )
+      .locator('[data-testid="category-screen"]:visible')
       .first()
       .waitFor({ timeout: TIMEOUT });
     assertOnlyLocalRequests(page);
@@ -306,17 +301,14 @@ describe('collection sections in a browser', () => {
 
   it('About Us: the OUR SPORTS cards open their collections', async () => {
     const page = await openApp(browser, '/', { language: 'EN', consent: false });
-    await page.getByTestId('tab-Store').click();
-    await page.getByRole('button', { name: 'Open CustomScreen', exact: true }).click();
+    await openAboutUsFromDrawer(page);
     const ours = rail(page, /our sports/i);
     await ours.locator('[data-testid="collection-card"]').first().waitFor({ timeout: TIMEOUT });
     const card = ours.locator('[data-testid="collection-card"]').nth(1);
     await card.scrollIntoViewIfNeeded();
     const name = (await card.getAttribute('aria-label'))!;
     await card.click();
-    await page
-      .locator('[data-testid="placeholder-Category"]:visible')
-      .waitFor({ timeout: TIMEOUT });
+    await page.locator('[data-testid="category-screen"]:visible').waitFor({ timeout: TIMEOUT });
     assert.equal((await params(page)).collectionName, name);
     assertOnlyLocalRequests(page);
     await page.close();

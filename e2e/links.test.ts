@@ -3,16 +3,18 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { assertOnlyLocalRequests, launchBrowser, openApp } from './browser';
+import { assertOnlyLocalRequests, launchBrowser, openApp, shownRoute } from './browser';
 
 const TIMEOUT = 20000;
 const SHOTS = process.env.E2E_SCREENSHOTS;
 
-// A placeholder screen shows its route's name as its heading and its parameters as JSON.
-async function placeholderParams(page: Page, route: string): Promise<Record<string, unknown>> {
-  const screen = page.getByTestId(`placeholder-${route}`);
-  await page.getByRole('heading', { name: route, exact: true }).waitFor({ timeout: TIMEOUT });
-  return JSON.parse((await screen.getByTestId('placeholder-params').textContent()) ?? '{}');
+// The collection screen is built; the parameters it was opened with come from the navigation.
+async function categoryParams(page: Page): Promise<Record<string, unknown>> {
+  await page
+    .locator('[data-testid="category-screen"]:visible')
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  return (await shownRoute(page)).params;
 }
 
 describe('web-shop addresses opened in the address bar', () => {
@@ -61,7 +63,7 @@ describe('web-shop addresses opened in the address bar', () => {
   ] as const) {
     it(`an "/en" collection address with a filter opens the collection, titled in ${language}`, async () => {
       const page = await open('/en/collections/running?pf_opt_size=42', language);
-      const params = await placeholderParams(page, 'Category');
+      const params = await categoryParams(page);
       assert.deepEqual(params, {
         collectionId: '301000000004',
         collectionName: title,

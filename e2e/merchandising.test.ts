@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { assertOnlyLocalRequests, launchBrowser, openApp } from './browser';
+import { assertOnlyLocalRequests, launchBrowser, openApp, shownRoute } from './browser';
 
 const TIMEOUT = 20000;
 const SHOTS = process.env.E2E_SCREENSHOTS ?? '/tmp';
@@ -73,11 +73,11 @@ const section = (page: Page, testId: string, text: string | RegExp) =>
   page.locator(`[data-testid="${testId}"]:visible`).filter({ hasText: text }).first();
 
 async function categoryOpened(page: Page): Promise<{ handle: string; screens: number }> {
-  const screen = visible(page, 'placeholder-Category');
-  const params = await screen.getByTestId('placeholder-params').textContent({ timeout: TIMEOUT });
+  await visible(page, 'category-screen').waitFor({ timeout: TIMEOUT });
+  const { params } = await shownRoute(page);
   return {
-    handle: JSON.parse(params ?? '{}').collectionHandle,
-    screens: await page.locator('[data-testid="placeholder-Category"]').count(),
+    handle: String(params.collectionHandle),
+    screens: await page.locator('[data-testid="category-screen"]').count(),
   };
 }
 
@@ -170,7 +170,7 @@ describe('merchandising sections in a browser', () => {
     const step = await nextSlide(page, held);
     const after = step.at - released;
     assert.ok(after > 4500 && after < 5800, `stepped ${after} ms after release`);
-    assert.equal(await page.locator('[data-testid="placeholder-Category"]').count(), 0);
+    assert.equal(await page.locator('[data-testid="category-screen"]').count(), 0);
     await done(opened);
   });
 

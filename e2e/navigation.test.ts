@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { assertOnlyLocalRequests, launchBrowser, openApp } from './browser';
+import { assertOnlyLocalRequests, launchBrowser, openApp, shownRoute } from './browser';
 
 const TIMEOUT = 20000;
 
@@ -20,8 +20,11 @@ const BUILT_SCREENS: Partial<Record<string, string>> = {
   Cart: 'cart-screen',
   Search: 'search-screen',
   SearchResult: 'search-results',
+  Category: 'category-screen',
   Information: 'information-screen',
 };
+
+const category = (page: Page) => page.locator('[data-testid="category-screen"]:visible').last();
 
 async function showing(page: Page, route: string): Promise<void> {
   const built = BUILT_SCREENS[route];
@@ -32,10 +35,6 @@ async function showing(page: Page, route: string): Promise<void> {
   await page.getByRole('heading', { name: route, exact: true }).waitFor({ timeout: TIMEOUT });
 }
 
-const open = (page: Page, route: string) =>
-  page.getByRole('button', { name: `Open ${route}`, exact: true }).click();
-const openFromRoot = (page: Page, route: string) =>
-  page.getByRole('button', { name: `Open ${route} from the root`, exact: true }).click();
 // The placeholders' Back button, or the back arrow of a built screen's header.
 // The placeholder's Back button, or the back arrow in the header of a built screen.
 async function back(page: Page, from?: string): Promise<void> {
@@ -73,7 +72,8 @@ describe('navigating the app in a browser', () => {
     await showing(page, 'Home');
     await tab(page, 'Store');
     await showing(page, 'Category');
-    await openFromRoot(page, 'StandAlone');
+    // The built collection screen opens the stand-alone product from a tile.
+    await category(page).getByTestId('product-tile').first().click();
     await showing(page, 'ProductDetail');
     // The product page reaches its stack's search and cart through its header.
     const header = page.locator('[data-testid="product-detail"]:visible').first();
@@ -88,22 +88,20 @@ describe('navigating the app in a browser', () => {
     }
     await back(page, 'ProductDetail');
     await showing(page, 'Category');
-    await openFromRoot(page, 'SearchResult');
-    await showing(page, 'SearchResult');
-    await page.goBack();
-    await showing(page, 'Category');
-
-    for (const [tabRoute, first, screens] of [
-      ['NewInNavigator', 'Category', ['ProductDetail', 'Cart', 'SearchResult']],
-      ['Store', 'Category', ['CustomScreen', 'ProductDetail', 'Cart', 'SearchResult']],
-    ] as const) {
+    // Each tab's collection screen: a tile opens the product, the header's bag the cart. The
+    // stacks' search results and the Store stack's page screen open only from links and the
+    // search screens.
+    for (const tabRoute of ['NewInNavigator', 'Store'] as const) {
       await tab(page, tabRoute);
-      await showing(page, first);
-      for (const route of screens) {
-        await open(page, route);
+      await showing(page, 'Category');
+      for (const [route, control] of [
+        ['ProductDetail', category(page).getByTestId('product-tile').first()],
+        ['Cart', category(page).getByLabel('Bag', { exact: true }).first()],
+      ] as const) {
+        await control.click();
         await showing(page, route);
         await back(page, route);
-        await showing(page, first);
+        await showing(page, 'Category');
       }
     }
     // The signed-out account tab: its other screens open only along the sign-in.
@@ -121,12 +119,7 @@ describe('navigating the app in a browser', () => {
     const page = await app();
     await tab(page, 'NewInNavigator');
     await showing(page, 'Category');
-    const params = JSON.parse(
-      (await page
-        .getByTestId('placeholder-Category')
-        .getByTestId('placeholder-params')
-        .textContent()) ?? '{}',
-    );
+    const { params } = await shownRoute(page);
     assert.equal(params.collectionHandle, 'new-arrivals');
     assert.equal(params.collectionName, 'New Arrivals');
   });

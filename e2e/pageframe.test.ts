@@ -3,7 +3,14 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, assertOnlyLocalRequests, launchBrowser, openApp } from './browser';
+import {
+  appUrl,
+  assertOnlyLocalRequests,
+  launchBrowser,
+  openAboutUsFromDrawer,
+  openApp,
+  shownRoute,
+} from './browser';
 
 const TIMEOUT = 20000;
 const NETWORK_ERROR = 'Please check your internet connection and try again.';
@@ -30,12 +37,7 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
-// A built screen the Store tab's collection placeholder opens with the About Us parameters.
-async function openAboutUs(page: Page): Promise<void> {
-  await page.getByTestId('tab-Store').click();
-  await page.getByRole('button', { name: 'Open CustomScreen', exact: true }).click();
-  await visible(page, 'custom-page').waitFor({ timeout: TIMEOUT });
-}
+const openAboutUs = openAboutUsFromDrawer;
 
 // The client asks again when the window regains focus.
 const refocus = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('focus')));
@@ -275,13 +277,8 @@ describe('home, custom pages and the section host in a browser', () => {
     assert.equal(await about.isVisible(), true, 'still on About Us');
 
     await about.getByText('Shop running').click();
-    await page
-      .getByRole('heading', { name: 'Category', exact: true })
-      .waitFor({ timeout: TIMEOUT });
-    const params = await visible(page, 'placeholder-Category')
-      .getByTestId('placeholder-params')
-      .textContent();
-    assert.equal(JSON.parse(params ?? '{}').collectionHandle, 'running');
+    await visible(page, 'category-screen').waitFor({ timeout: TIMEOUT });
+    assert.equal((await shownRoute(page)).params.collectionHandle, 'running');
     assertOnlyLocalRequests(page);
   });
 

@@ -8,7 +8,9 @@ import {
   assertOnlyLocalRequests,
   fault,
   launchBrowser,
+  openAboutUsFromDrawer,
   openApp,
+  shownRoute,
   signedInSeed,
 } from './browser';
 
@@ -289,13 +291,10 @@ describe('product rails on the home page in a browser', () => {
       .getByText('See all >')
       .click({ timeout: TIMEOUT });
     await again.page
-      .getByRole('heading', { name: 'Category', exact: true })
+      .locator('[data-testid="category-screen"]:visible')
+      .first()
       .waitFor({ timeout: TIMEOUT });
-    const category = await again.page
-      .locator('[data-testid="placeholder-Category"]:visible')
-      .getByTestId('placeholder-params')
-      .textContent();
-    assert.equal(JSON.parse(category ?? '{}').collectionHandle, 'best-sellers');
+    assert.equal((await shownRoute(again.page)).params.collectionHandle, 'best-sellers');
   });
 
   it('a failing recommendation service removes the three recommendation sections only', async () => {
@@ -388,10 +387,7 @@ describe('product rails on the home page in a browser', () => {
   it('About Us: a listed product the shop lacks is left out, its labels still asked for', async () => {
     const page = await openApp(browser, '/', { language: 'EN', consent: false });
     const rec = recorder(page);
-    await page.getByTestId('tab-Store').click({ timeout: TIMEOUT });
-    await page
-      .getByRole('button', { name: 'Open CustomScreen', exact: true })
-      .click({ timeout: TIMEOUT });
+    await openAboutUsFromDrawer(page);
     const picks = section(page, 'featured-collection', 'Staff picks');
     await picks.locator('[data-testid="product-card"]').first().waitFor({ timeout: TIMEOUT });
     assert.equal(await picks.locator('[data-testid="product-card"]').count(), 4);

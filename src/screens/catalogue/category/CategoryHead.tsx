@@ -49,7 +49,7 @@ function CategoryHeadView({
       <Pressable
         testID="sort-toggle"
         accessibilityRole="button"
-        accessibilityState={{ expanded: isSortOpen }}
+        aria-expanded={isSortOpen}
         onPress={() => setIsSortOpen(!isSortOpen)}
         style={[styles.half, styles.divider, { borderColor: colors.borderOption }]}
       >

@@ -273,9 +273,11 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
   if (data.lookupFailed || data.hasError) {
     return (
       <Container key={params.collectionId} style={{ backgroundColor: colors.background }}>
-        {/* Without a collection there is no layout either: the header keeps the way back. */}
-        {data.lookupFailed ? <HeaderGroup /> : null}
-        <ErrorComponent message={t('app.network_error')} onRetry={data.handleRetry} />
+        <View style={styles.fill} testID="category-screen">
+          {/* Without a collection there is no layout either: the header keeps the way back. */}
+          {data.lookupFailed ? <HeaderGroup /> : null}
+          <ErrorComponent message={t('app.network_error')} onRetry={data.handleRetry} />
+        </View>
       </Container>
     );
   }

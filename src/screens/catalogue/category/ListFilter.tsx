@@ -70,7 +70,7 @@ function ListFilterView(props: ListFilterProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => setOpen(!open)}
           style={styles.toggle}
           testID={`filter-section-${option.filterOptionId}`}

@@ -34,7 +34,7 @@ function Chevron({ open, onPress, label }: { open: boolean; onPress: () => void;
       color={colors.onBackground}
       onPress={onPress}
       accessibilityLabel={label}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       hitSlop={10}
       style={open ? undefined : styles.collapsed}
     />

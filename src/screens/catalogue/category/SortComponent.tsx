@@ -28,7 +28,7 @@ function SortComponentView({ sortValue, handleSort }: SortComponentProps) {
           <Pressable
             key={option.id}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             testID={`sort-option-${option.value}`}
             onPress={() => handleSort(option.value)}
             style={styles.line}

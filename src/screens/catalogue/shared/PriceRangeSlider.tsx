@@ -1,6 +1,6 @@
 import { Slider } from '@miblanchard/react-native-slider';
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
@@ -48,7 +48,7 @@ function PriceRangeSliderView({
     [colors.primary, colors.background],
   );
   return (
-    <View style={{ width }} testID="price-slider">
+    <View style={[styles.frame, { width }]} testID="price-slider">
       <Slider
         animateTransitions={false}
         minimumValue={minimumValue}
@@ -66,6 +66,8 @@ function PriceRangeSliderView({
 }
 
 const styles = StyleSheet.create({
+  // A mouse drag in a browser would otherwise select the page's text and lose the thumb.
+  frame: { userSelect: 'none' } as ViewStyle,
   thumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, borderWidth: 2 },
   track: { height: 3 },
 });

@@ -75,7 +75,7 @@ describe('CategoryHead and SortComponent', () => {
   const underlined = () =>
     screen
       .queryAllByRole('button')
-      .filter((b) => b.props.accessibilityState?.selected)
+      .filter((b) => b.props['aria-selected'] === true || b.props.accessibilityState?.selected)
       .map((b) => within(b).queryAllByText(/.+/)[0]?.props.children);
 
   it('reads "Sort by:" "Recommended" and underlines that line by default', () => {

@@ -5,9 +5,8 @@ import {
   splitAtAppSection,
   trackedItems,
 } from '@/screens/catalogue/category/categoryRules';
+import { listingProduct } from '@/screens/catalogue/shared/__tests__/listingFixtures';
 import type { FormattedSection } from '@/services/pageBuilder';
-
-import { listingProduct } from '../../shared/__tests__/listingFixtures';
 
 const section = (type: string, id: string): FormattedSection => ({
   type,
