@@ -503,6 +503,29 @@ describe('the collection screen in a browser', () => {
     await page.close();
   });
 
+  it('an unknown handle, or neither id nor handle: the header and the error view, no endless spinner', async () => {
+    for (const params of [
+      { collectionId: '', collectionHandle: 'no-such-collection', collectionName: 'Nothing' },
+      { collectionId: '', collectionHandle: '', collectionName: '' },
+    ]) {
+      const { page, sent, errors } = await openCollection(browser, params);
+      const screen = screenOf(page);
+      await screen
+        .getByText('Please check your internet connection and try again.')
+        .waitFor({ timeout: TIMEOUT });
+      await screen
+        .getByTestId('header-group')
+        .getByLabel('Back', { exact: true })
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      assert.equal(sent.length, 0);
+      assert.deepEqual(errors, []);
+      if (params.collectionHandle)
+        await page.screenshot({ path: join(OUTPUT, 'category-unknown-en.png') });
+      await page.close();
+    }
+  });
+
   it('a layout without a place for the grid draws its sections and no bar or tiles', async () => {
     const { page, sent } = await openCollection(browser, {
       collectionId: '',

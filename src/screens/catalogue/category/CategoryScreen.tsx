@@ -35,16 +35,16 @@ import {
   ScrollTopBtn,
   useScrollTopOffset,
 } from '@/screens/catalogue/shared';
-import { analyticsService } from '@/services/analytics/analyticsService';
 import type { FormattedSection } from '@/services/pageBuilder';
 import { selectAppLanguage, useAppSelector } from '@/store';
 
 import { CategoryHead } from './CategoryHead';
-import { hasNextPage, listNameOf, splitAtAppSection, trackedItems } from './categoryRules';
+import { hasNextPage, splitAtAppSection } from './categoryRules';
 import { FilterComponent } from './FilterComponent';
 import { SortComponent } from './SortComponent';
 import { useCategoryLoads } from './useCategoryLoads';
 import { useCategoryServices } from './useCategoryServices';
+import { useListViewEvents } from './useListViewEvents';
 
 export interface CategoryScreenProps {
   route: RouteProp<ParamListBase>;
@@ -109,12 +109,7 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
   }, [data.sortValue, data.selectedFilters, scrollToTop]);
 
   const { products } = data;
-  useEffect(() => {
-    if (products.length === 0) return;
-    analyticsService.trackViewItems(listNameOf(params), trackedItems(products));
-    // Sent for every new list only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [products]);
+  useListViewEvents(params, products);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -309,7 +304,7 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
               </View>
             ) : null
           }
-          contentContainerStyle={styles.content}
+          columnWrapperStyle={styles.row}
           onEndReached={data.askNextPage}
           onEndReachedThreshold={0.6}
           onScroll={onScroll}
@@ -365,9 +360,9 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // With the cells' own half-step padding, each tile's body is the tile width.
-  content: { paddingHorizontal: spaces.m / 2 },
+  row: { paddingHorizontal: spaces.m / 2 },
   sticky: { position: 'absolute', top: 0, left: 0, right: 0 },
   hidden: { display: 'none' },
-  placeholderRow: { flexDirection: 'row' },
+  placeholderRow: { flexDirection: 'row', paddingHorizontal: spaces.m / 2 },
   emptySpinner: { width: deviceScreenWidth, height: deviceScreenWidth, justifyContent: 'center' },
 });

@@ -14,7 +14,8 @@ const IMAGE_SIDE = (deviceWindowWidth - moderateScale(30)) / 2;
 
 /** The tile roles of both catalogue grids; the search results add a background to the cell. */
 export const catalogueStyles = StyleSheet.create({
-  productWrapper: { flex: 1, padding: spaces.m / 2 },
+  // Half the row, also for a last tile alone in its row.
+  productWrapper: { width: '50%', padding: spaces.m / 2 },
   productMargin: {},
   productItem: { flex: 1 },
   imageContainer: { width: '100%', height: IMAGE_SIDE },
