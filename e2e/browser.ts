@@ -264,13 +264,12 @@ export async function shownRoute(
   return found;
 }
 
-/** Opens the About Us page the way a shopper does: the drawer's "About Us" entry. */
-export async function openAboutUsFromDrawer(page: Page): Promise<void> {
-  await page.getByTestId('tab-ShopNavigator').click();
-  const drawer = page.locator('[data-testid="drawer-content"]:visible').first();
-  await drawer.waitFor({ timeout: 20000 });
-  // The drawer's slide takes a moment.
-  await page.waitForTimeout(600);
-  await drawer.getByText('About Us', { exact: true }).click();
+/**
+ * Opens the About Us page in the home stack, with the parameters its links carry. The drawer's
+ * entry needs the shop's menu and an English label, so tests of the page itself come this way.
+ */
+export async function openAboutUs(page: Page): Promise<void> {
+  await page.locator('[data-testid="home-page"]:visible').first().waitFor({ timeout: 20000 });
+  await navigateByName(page, 'CustomScreen', { handle: 'about-us', pageHandle: 'about-us' });
   await page.locator('[data-testid="custom-page"]:visible').first().waitFor({ timeout: 20000 });
 }

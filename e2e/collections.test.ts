@@ -8,7 +8,7 @@ import {
   assertOnlyLocalRequests,
   fault,
   launchBrowser,
-  openAboutUsFromDrawer,
+  openAboutUs,
   openApp,
   shownRoute,
 } from './browser';
@@ -175,7 +175,7 @@ describe('collection sections in a browser', () => {
 
     // About Us resets the flag; back on home the grid is cut again, drawn from the cache.
     const before = sent.length;
-    await openAboutUsFromDrawer(page);
+    await openAboutUs(page);
     await page.getByTestId('tab-HomeStack').click();
     await all.waitFor({ timeout: TIMEOUT });
     await page.waitForFunction(
@@ -301,7 +301,7 @@ describe('collection sections in a browser', () => {
 
   it('About Us: the OUR SPORTS cards open their collections', async () => {
     const page = await openApp(browser, '/', { language: 'EN', consent: false });
-    await openAboutUsFromDrawer(page);
+    await openAboutUs(page);
     const ours = rail(page, /our sports/i);
     await ours.locator('[data-testid="collection-card"]').first().waitFor({ timeout: TIMEOUT });
     const card = ours.locator('[data-testid="collection-card"]').nth(1);

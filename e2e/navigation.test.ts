@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { assertOnlyLocalRequests, launchBrowser, openApp, shownRoute } from './browser';
 
@@ -24,7 +24,21 @@ const BUILT_SCREENS: Partial<Record<string, string>> = {
   Information: 'information-screen',
 };
 
-const category = (page: Page) => page.locator('[data-testid="category-screen"]:visible').last();
+// Stacks keep the screens under the focused one in the page: the collection screen meant is the
+// one the pointer reaches at its middle.
+async function category(page: Page): Promise<Locator> {
+  const all = page.locator('[data-testid="category-screen"]:visible');
+  await all.first().waitFor({ timeout: TIMEOUT });
+  for (let i = (await all.count()) - 1; i >= 0; i--) {
+    const onTop = await all.nth(i).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return hit !== null && el.contains(hit);
+    });
+    if (onTop) return all.nth(i);
+  }
+  throw new Error('no collection screen on top');
+}
 
 async function showing(page: Page, route: string): Promise<void> {
   const built = BUILT_SCREENS[route];
@@ -73,7 +87,7 @@ describe('navigating the app in a browser', () => {
     await tab(page, 'Store');
     await showing(page, 'Category');
     // The built collection screen opens the stand-alone product from a tile.
-    await category(page).getByTestId('product-tile').first().click();
+    await (await category(page)).getByTestId('product-tile').first().click();
     await showing(page, 'ProductDetail');
     // The product page reaches its stack's search and cart through its header.
     const header = page.locator('[data-testid="product-detail"]:visible').first();
@@ -95,10 +109,10 @@ describe('navigating the app in a browser', () => {
       await tab(page, tabRoute);
       await showing(page, 'Category');
       for (const [route, control] of [
-        ['ProductDetail', category(page).getByTestId('product-tile').first()],
-        ['Cart', category(page).getByLabel('Bag', { exact: true }).first()],
+        ['ProductDetail', (screen: Locator) => screen.getByTestId('product-tile').first()],
+        ['Cart', (screen: Locator) => screen.getByLabel('Bag', { exact: true }).first()],
       ] as const) {
-        await control.click();
+        await control(await category(page)).click();
         await showing(page, route);
         await back(page, route);
         await showing(page, 'Category');

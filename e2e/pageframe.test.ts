@@ -7,7 +7,7 @@ import {
   appUrl,
   assertOnlyLocalRequests,
   launchBrowser,
-  openAboutUsFromDrawer,
+  openAboutUs,
   openApp,
   shownRoute,
 } from './browser';
@@ -36,8 +36,6 @@ function watchErrors(page: Page): string[] {
   page.on('pageerror', (e) => errors.push(String(e)));
   return errors;
 }
-
-const openAboutUs = openAboutUsFromDrawer;
 
 // The client asks again when the window regains focus.
 const refocus = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('focus')));

@@ -8,7 +8,7 @@ import {
   assertOnlyLocalRequests,
   fault,
   launchBrowser,
-  openAboutUsFromDrawer,
+  openAboutUs,
   openApp,
   shownRoute,
   signedInSeed,
@@ -387,7 +387,7 @@ describe('product rails on the home page in a browser', () => {
   it('About Us: a listed product the shop lacks is left out, its labels still asked for', async () => {
     const page = await openApp(browser, '/', { language: 'EN', consent: false });
     const rec = recorder(page);
-    await openAboutUsFromDrawer(page);
+    await openAboutUs(page);
     const picks = section(page, 'featured-collection', 'Staff picks');
     await picks.locator('[data-testid="product-card"]').first().waitFor({ timeout: TIMEOUT });
     assert.equal(await picks.locator('[data-testid="product-card"]').count(), 4);
