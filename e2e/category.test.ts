@@ -64,6 +64,9 @@ function watchErrors(page: Page): string[] {
     if (m.type() === 'error') errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('response', (r) => {
+    if (r.status() >= 400) errors.push(`${r.status()} ${r.url()}`);
+  });
   return errors;
 }
 
@@ -136,9 +139,10 @@ describe('the collection screen in a browser', () => {
   after(async () => {
     await browser?.close();
   });
-  afterEach(async () => {
-    await fault('bc-sf-filter', 'off');
-  });
+  // Every fault off, also one another file left on.
+  const allFaultsOff = () => fetch(new URL('/__dev/faults', appUrl), { method: 'DELETE' });
+  before(allFaultsOff);
+  afterEach(allFaultsOff);
 
   it('from the drawer: header, upper sections, the bar with its count, 20 tiles, lower sections; a tile opens the product', async () => {
     const page = await openApp(browser, '/', { language: 'EN', consent: false });

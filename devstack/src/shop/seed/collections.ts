@@ -167,7 +167,10 @@ export function generateCollections(
     'promotion',
     'court-lookbook',
     { en: 'Court Lookbook', th: 'ลุคบุ๊คคอร์ท' },
-    products.filter((p) => p.sport === 'basketball').sort(byRank).slice(0, 6),
+    products
+      .filter((p) => p.sport === 'basketball')
+      .sort(byRank)
+      .slice(0, 6),
     { collection_layout: 'lookbook' },
   );
   return out;
