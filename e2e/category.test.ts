@@ -503,6 +503,9 @@ describe('the collection screen in a browser', () => {
       pages,
       pages.map((_, i) => i + 1),
     );
+    // Nothing at all is asked twice: not a page, not the filter tree.
+    const asked = sent.map((q) => q.toString());
+    assert.equal(new Set(asked).size, asked.length, asked.join('\n'));
     assert.ok(most < 60, `${most} tiles mounted`);
     await page.close();
   });

@@ -52,7 +52,8 @@ function fakeService(total: number) {
   const held: { request: FilterProductsRequest; answer: Deferred<unknown> }[] = [];
   let hold = false;
   const answerFor = (r: FilterProductsRequest): FilterTreeResponse | ProductListResponse => {
-    const count = r.collection_scope === '999' ? 3 : total;
+    const count =
+      r.collection_scope === '999' ? 3 : r.collection_scope === '307' ? 7 : r.tag ? 5 : total;
     const ids = Array.from({ length: count }, (_, i) => i + 1);
     if (r.sort === 'price-ascending') ids.reverse();
     const page = ids.slice((r.page - 1) * r.limit, r.page * r.limit).map(product);
@@ -225,6 +226,67 @@ describe('answers that come too late', () => {
     expect(view.result.current.isReloading).toBe(false);
   });
 
+  type View = ReturnType<typeof open>;
+  const tennis: CategoryParams = {
+    collectionId: '307',
+    collectionHandle: 'tennis',
+    collectionName: 'Tennis',
+  };
+  it.each<[string, (v: View) => void, (v: View) => void, (ids: unknown[]) => void]>([
+    [
+      'a refresh overtaken by a sort',
+      (v) => v.result.current.onRefresh(),
+      (v) => v.result.current.handleSort('price-ascending'),
+      (ids) => expect(ids.slice(0, 2)).toEqual([40, 39]),
+    ],
+    [
+      'a retry overtaken by a sort',
+      (v) => v.result.current.handleRetry(),
+      (v) => v.result.current.handleSort('price-ascending'),
+      (ids) => expect(ids.slice(0, 2)).toEqual([40, 39]),
+    ],
+    [
+      'a sort overtaken by a scope',
+      (v) => v.result.current.handleSort('price-ascending'),
+      (v) => v.result.current.setCollectionScope('999'),
+      (ids) => expect(ids).toHaveLength(3),
+    ],
+    [
+      'a sort overtaken by a tag',
+      (v) => v.result.current.handleSort('price-ascending'),
+      (v) => v.result.current.setTag('basketball-shoes'),
+      (ids) => expect(ids).toHaveLength(5),
+    ],
+    [
+      'a sort overtaken by a new collection',
+      (v) => v.result.current.handleSort('price-ascending'),
+      (v) => v.rerender({ route: tennis }),
+      (ids) => expect(ids).toHaveLength(7),
+    ],
+  ])('%s: the older pair answering last is dropped', async (_name, older, newer, check) => {
+    const service = fakeService(40);
+    const view = open(service);
+    await settle();
+    service.hold(true);
+    act(() => older(view));
+    await settle();
+    act(() => newer(view));
+    await settle();
+    expect(service.held).toHaveLength(4);
+    await act(async () => {
+      service.release(2);
+      service.release(3);
+    });
+    await act(async () => {
+      service.release(0);
+      service.release(1);
+    });
+    check(view.result.current.products.map((p) => p.id));
+    expect(view.result.current.isReloading).toBe(false);
+    expect(view.result.current.isFirstLoad).toBe(false);
+    expect(view.result.current.shouldRefresh).toBe(false);
+  });
+
   it('a next page begun before a reload is neither appended nor counted', async () => {
     const service = fakeService(45);
     const view = open(service);
@@ -281,6 +343,22 @@ describe('asking for the next page', () => {
     expect(jest.getTimerCount()).toBe(timersBefore);
     await act(async () => jest.advanceTimersByTime(NEXT_PAGE_DEBOUNCE_MS * 2));
     expect(service.pages()).toHaveLength(1);
+  });
+
+  it('closing the panel over three pages keeps the count: the next page is 4 and nothing repeats', async () => {
+    const service = fakeService(70);
+    const view = open(service);
+    await settle();
+    await endReached(view);
+    await endReached(view);
+    act(() => view.result.current.setIsFilterOpen(true));
+    act(() => view.result.current.handleShowResults());
+    expect(view.result.current.isFilterOpen).toBe(false);
+    await endReached(view);
+    expect(service.pages().map((r) => r.page)).toEqual([1, 2, 3, 4]);
+    const ids = view.result.current.products.map((p) => p.id);
+    expect(ids).toHaveLength(70);
+    expect(new Set(ids).size).toBe(70);
   });
 
   it('a failed next page turns the screen into the error view; a later success clears it', async () => {
