@@ -406,7 +406,7 @@ describe('the collection screen in a browser', () => {
     await page.close();
   });
 
-  it('a sport, a tag, a chip: the grid empties, the panel closes and the new scope or tag loads', async () => {
+  it('a sport, a tag, a sub-tag, a chip: the grid empties, the panel closes and the new scope or tag loads', async () => {
     const { page, sent } = await openCollection(browser, ALL);
     await waitForTiles(page, 20);
     const openPanel = async () => {
@@ -438,6 +438,25 @@ describe('the collection screen in a browser', () => {
     assert.equal(await page.locator('[data-testid="filter-panel"]:visible').count(), 0);
     const tagged = sent.slice(before);
     assert.ok(tagged.length >= 2 && tagged.every((q) => q.get('tag') !== ''), tagName);
+    await waitForTiles(page, 1);
+
+    // A sub-tag of that tag.
+    panel = await openPanel();
+    await expand(panel, 'กีฬา / SPORT');
+    await expand(panel, 'Tennis');
+    await expand(panel, `Tennis ${tagName}`);
+    const subTag = panel.getByText(/^(Men|Women|Kids)'s$/).first();
+    const subName = (await subTag.innerText()).trim();
+    before = sent.length;
+    await subTag.click();
+    await page.waitForTimeout(1200);
+    assert.equal(await page.locator('[data-testid="filter-panel"]:visible').count(), 0);
+    const subTagged = sent.slice(before);
+    const subValue = subName.replace(/'s$/, '').toLowerCase();
+    assert.ok(
+      subTagged.length >= 2 && subTagged.every((q) => q.get('tag') === subValue),
+      `${subName}: ${subTagged.map((q) => q.get('tag'))}`,
+    );
 
     // A chip of the layout's collection row.
     const chips = screenOf(page).getByTestId('collection-list-boost');
