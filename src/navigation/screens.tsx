@@ -1,10 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs its module on first use */
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
-
-// The screen behind each registered route. A screen still being built is the placeholder;
-// its own module replaces the line here when it lands.
+// The screen behind each registered route.
 type Screen = ComponentType<any>;
 
 // Screens off the start path run their modules when first drawn rather than while the app
