@@ -109,7 +109,7 @@ try {
       });
       await page.locator('[data-testid="pagination-dot"]').nth(0).click();
       await page.getByText('Shop running', { exact: true }).click();
-      await page.locator('[data-testid="placeholder-Category"]').waitFor({ timeout: 20000 });
+      await page.locator('[data-testid="category-screen"]:visible').waitFor({ timeout: 20000 });
       await page.goBack();
       await page.locator('[data-testid="slideshow"]:visible').waitFor({ timeout: 20000 });
       for (let k = 0; k < slidePictures.length; k += 1) {

@@ -18,7 +18,7 @@ export const NAVIGATOR_PATHS = {
   [AppScreens.HOME_STACK]: [...TABS, AppScreens.HOME_STACK],
   [AppScreens.NEW_IN_NAVIGATOR]: [...TABS, AppScreens.NEW_IN_NAVIGATOR],
   [AppScreens.SHOP_NAVIGATOR]: [...TABS, AppScreens.SHOP_NAVIGATOR],
-  /** The tab; the placeholder screen of the home stack goes by the same name. */
+  /** The tab; the store screen of the home stack goes by the same name. */
   [AppScreens.STORE]: [...TABS, AppScreens.STORE],
   /** The tab; the account screen inside it goes by the same name. */
   [AppScreens.ACCOUNT]: [...TABS, AppScreens.ACCOUNT],

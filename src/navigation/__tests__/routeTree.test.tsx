@@ -3,9 +3,9 @@ import { act } from '@testing-library/react-native';
 
 import { AppScreens } from '@/navigation/AppScreens';
 import { navigationContainerRef } from '@/navigation/navigationService';
-import { samplePlaceholderParams } from '@/navigation/placeholders/samplePlaceholderParams';
 
 import { renderNavigation } from './fixtures/renderNavigation';
+import { sampleRouteParams } from './fixtures/sampleRouteParams';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 interface Tree {
@@ -13,7 +13,7 @@ interface Tree {
 }
 
 function go(path: string[]): void {
-  let params: object | undefined = samplePlaceholderParams[path[path.length - 1]];
+  let params: object | undefined = sampleRouteParams[path[path.length - 1]];
   for (let i = path.length - 1; i > 0; i -= 1) params = { screen: path[i], params, pop: true };
   act(() => {
     navigationContainerRef.dispatch(CommonActions.navigate(path[0], params, { pop: true }));
