@@ -90,20 +90,23 @@ describe('home, custom pages and the section host in a browser', () => {
     const box = (await host.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let step = 0; step < 40; step += 1) {
-      for (const title of await host.locator('[data-testid="section-title"]').allTextContents()) {
-        if (!seen.includes(title.trim())) seen.push(title.trim());
+      // Judged on what is drawn together: a section whose data comes late draws its title
+      // after the ones below it, in its own place.
+      const drawn = (await host.locator('[data-testid="section-title"]').allTextContents()).map(
+        (title) => title.trim(),
+      );
+      // What is drawn follows the layout's order; what the app cannot draw is left out.
+      let at = -1;
+      for (const title of drawn) {
+        const index = titles.indexOf(title, at + 1);
+        assert.ok(index > at, `"${title}" out of page order in ${JSON.stringify(drawn)}`);
+        at = index;
+        if (!seen.includes(title)) seen.push(title);
       }
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(150);
     }
     assert.ok(seen.length >= 2, `titles seen: ${seen}`);
-    // What is drawn follows the layout's order; what the app cannot draw is left out.
-    let at = -1;
-    for (const title of seen) {
-      const index = titles.indexOf(title, at + 1);
-      assert.ok(index > at, `"${title}" out of page order in ${JSON.stringify(seen)}`);
-      at = index;
-    }
     assert.deepEqual(errors, []);
 
     // Between two drawn sections, an unknown one leaves no more room than nothing at all.
