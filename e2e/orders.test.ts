@@ -343,10 +343,15 @@ describe('order history and order detail in a browser', () => {
         seen,
         orders.map((o) => o.orderNumber),
       );
-      // Then the two further pages, each once.
-      assert.equal(pages.length, firstPages + 2);
-      assert.equal(new Set(pages.slice(firstPages)).size, 2);
-      assert.ok(!pages.slice(firstPages).includes(null));
+      // Then the two further pages, each once, unless a first page asked late (the opening's
+      // focus) answered after one of them, which drops it to be asked again.
+      const later = pages.slice(firstPages);
+      const further = later.filter((after) => after !== null);
+      assert.equal(new Set(further).size, 2, JSON.stringify({ pages, languages }));
+      assert.ok(
+        further.length === 2 || (further.length === 3 && later.includes(null)),
+        JSON.stringify({ pages, languages }),
+      );
       assert.deepEqual([...new Set(languages)], [language], JSON.stringify({ pages, languages }));
       await page.screenshot({ path: `/tmp/orders-history-${language}.png` });
       assert.deepEqual(errors, []);
