@@ -43,6 +43,9 @@ export function useOrderHistory() {
     cursor: null,
     hasNextPage: true,
   });
+  // What the last answer made of the list, ahead of the render that shows it: the end of the
+  // list can be reached again in between, and must then go on from the new cursor.
+  const listingRef = useRef(listing);
   const [loadingMore, setLoadingMore] = useState(false);
   const loadingMoreRef = useRef(false);
   // Counts the first pages taken: a further page asked for before the latest one is dropped.
@@ -52,13 +55,13 @@ export function useOrderHistory() {
     const page = data?.customer?.orders;
     if (!data) return;
     generation.current += 1;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- each answer of the watched page replaces the list
-    setListing({
+    listingRef.current = {
       answered: true,
       orders: page?.edges ?? [],
       cursor: page?.pageInfo.endCursor ?? null,
       hasNextPage: page?.pageInfo.hasNextPage ?? false,
-    });
+    };
+    setListing(listingRef.current);
   }, [data, token, loading]);
 
   useEffect(
@@ -75,6 +78,7 @@ export function useOrderHistory() {
   useFocusRefetch(refresh, `${language}:${token}`);
 
   const loadMore = useCallback(async () => {
+    const listing = listingRef.current;
     // Before the first page there is no cursor to go on from.
     if (!listing.answered || !listing.hasNextPage || loadingMoreRef.current || !token) return;
     loadingMoreRef.current = true;
@@ -88,12 +92,13 @@ export function useOrderHistory() {
       });
       const page = result.data?.customer?.orders;
       if (page && asked === generation.current) {
-        setListing((current) => ({
+        listingRef.current = {
           answered: true,
-          orders: mergeOrderPage(current.orders, page),
+          orders: mergeOrderPage(listingRef.current.orders, page),
           cursor: page.pageInfo.endCursor ?? null,
           hasNextPage: page.pageInfo.hasNextPage,
-        }));
+        };
+        setListing(listingRef.current);
       }
     } catch (failure) {
       console.error('Load more error:', failureText(failure, token));
@@ -102,7 +107,7 @@ export function useOrderHistory() {
       setLoadingMore(false);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, listing, token, language]);
+  }, [client, token, language]);
 
   return {
     orders: listing.orders,

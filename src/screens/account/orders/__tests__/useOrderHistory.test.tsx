@@ -156,6 +156,22 @@ describe('the order history', () => {
     expect(asked).toHaveLength(3);
   });
 
+  it('goes on from the new cursor when the end is reached again before the list redraws', async () => {
+    setup = setUp();
+    const { asked, hook, settle, numbers } = setup;
+    await settle();
+    await act(async () => asked[0].answer(edges(1, 30), true));
+    // The list holds on to the handler of its last render until it redraws.
+    const heldLoadMore = hook.result.current.loadMore;
+    void act(() => void heldLoadMore());
+    await settle();
+    await act(async () => asked[1].answer(edges(31, 60), true));
+    await act(async () => void heldLoadMore());
+    expect(asked.map((a) => a.after)).toEqual([null, 'c30', 'c60']);
+    await act(async () => asked[2].answer(edges(61, 68), false));
+    expect(numbers()).toEqual(range(1, 68));
+  });
+
   it('drops a further page asked for before the first page was replaced', async () => {
     setup = setUp();
     const { asked, hook, settle, numbers } = setup;
