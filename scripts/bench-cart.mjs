@@ -3,10 +3,9 @@
 // Prints every run and the median. Not a test: it asserts nothing.
 //
 //   node scripts/bench-cart.mjs [--runs 9] [--port 4360] [--no-build]
-import { chromium } from 'playwright-core';
-
+import { launchBenchBrowser, median } from './benchBrowser.mjs';
 import { buildWeb } from './build-web.mjs';
-import { devstackEnv, findChromium, start, stop, waitForHttp } from './lib.mjs';
+import { devstackEnv, start, stop, waitForHttp } from './lib.mjs';
 
 const arg = (name, fallback) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -58,17 +57,11 @@ async function bigCart() {
   return cartCreate.cart;
 }
 
-const chromiumPath = findChromium();
 let browser;
 try {
   if (!(await waitForHttp(`${url}health`, 60000))) throw new Error('devstack did not start');
-  if (!chromiumPath) throw new Error('no Chromium on PATH or in CHROMIUM_PATH');
   const cart = await bigCart();
-  browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  browser = await launchBenchBrowser();
   const times = [];
   // One warm-up run: the devstack builds its answers on first use.
   for (let i = 0; i <= runs; i += 1) {
@@ -112,13 +105,9 @@ try {
     }
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  const median =
-    times.length % 2
-      ? times[(times.length - 1) / 2]
-      : (times[times.length / 2 - 1] + times[times.length / 2]) / 2;
+  const middle = median(times);
   console.log(
-    `cart of ${cart.totalQuantity} lines: median ${median.toFixed(0)} ms from the cart-icon tap to the first line (${times.length} runs)`,
+    `cart of ${cart.totalQuantity} lines: median ${middle.toFixed(0)} ms from the cart-icon tap to the first line (${times.length} runs)`,
   );
 } finally {
   await browser?.close();

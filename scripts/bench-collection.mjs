@@ -4,10 +4,9 @@
 // asserts nothing.
 //
 //   node scripts/bench-collection.mjs [--runs 9] [--port 4391] [--no-build]
-import { chromium } from 'playwright-core';
-
+import { launchBenchBrowser, median } from './benchBrowser.mjs';
 import { buildWeb } from './build-web.mjs';
-import { devstackEnv, findChromium, start, stop, waitForHttp } from './lib.mjs';
+import { devstackEnv, start, stop, waitForHttp } from './lib.mjs';
 
 const arg = (name, fallback) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -26,16 +25,10 @@ const devstack = start('npx', ['tsx', 'devstack/src/main.ts'], {
   stdio: 'ignore',
 });
 const url = `http://localhost:${port}/`;
-const chromiumPath = findChromium();
 let browser;
 try {
   if (!(await waitForHttp(`${url}health`, 60000))) throw new Error('devstack did not start');
-  if (!chromiumPath) throw new Error('no Chromium on PATH or in CHROMIUM_PATH');
-  browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  browser = await launchBenchBrowser();
   const times = [];
   // One warm-up run: the devstack builds its answers on first use.
   for (let i = 0; i <= runs; i += 1) {
@@ -87,10 +80,9 @@ try {
     }
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)];
+  const middle = median(times);
   console.log(
-    `tap on a collection to its first tiles: median ${median.toFixed(0)} ms over ${times.length} runs`,
+    `tap on a collection to its first tiles: median ${middle.toFixed(0)} ms over ${times.length} runs`,
   );
 } finally {
   await browser?.close();

@@ -3,10 +3,9 @@
 // several runs, each in a fresh browser context. Prints every run and the median; asserts nothing.
 //
 //   node scripts/bench-search-results.mjs [--runs 9] [--port 4352] [--query a] [--no-build]
-import { chromium } from 'playwright-core';
-
+import { launchBenchBrowser, median } from './benchBrowser.mjs';
 import { buildWeb } from './build-web.mjs';
-import { devstackEnv, findChromium, start, stop, waitForHttp } from './lib.mjs';
+import { devstackEnv, start, stop, waitForHttp } from './lib.mjs';
 
 const arg = (name, fallback) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -26,7 +25,6 @@ const devstack = start('npx', ['tsx', 'devstack/src/main.ts'], {
   stdio: 'ignore',
 });
 const url = `http://localhost:${port}/`;
-const chromiumPath = findChromium();
 
 // In the page: from the Enter key in the search field to the frame that draws the first tile.
 function watchFirstTile() {
@@ -52,12 +50,7 @@ function watchFirstTile() {
 let browser;
 try {
   if (!(await waitForHttp(`${url}health`, 60000))) throw new Error('devstack did not start');
-  if (!chromiumPath) throw new Error('no Chromium on PATH or in CHROMIUM_PATH');
-  browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  browser = await launchBenchBrowser();
   const times = [];
   // One warm-up run: the devstack builds its answers on first use.
   for (let i = 0; i <= runs; i += 1) {
@@ -88,13 +81,9 @@ try {
     }
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  const median =
-    times.length % 2
-      ? times[(times.length - 1) / 2]
-      : (times[times.length / 2 - 1] + times[times.length / 2]) / 2;
+  const middle = median(times);
   console.log(
-    `median time from submitting "${query}" to the first tiles: ${median.toFixed(0)} ms over ${runs} runs`,
+    `median time from submitting "${query}" to the first tiles: ${middle.toFixed(0)} ms over ${runs} runs`,
   );
 } finally {
   await browser?.close();

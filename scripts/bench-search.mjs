@@ -4,10 +4,9 @@
 // asserts nothing.
 //
 //   node scripts/bench-search.mjs [--runs 9] [--port 4445] [--delay 60] [--no-build]
-import { chromium } from 'playwright-core';
-
+import { launchBenchBrowser, median } from './benchBrowser.mjs';
 import { buildWeb } from './build-web.mjs';
-import { devstackEnv, findChromium, start, stop, waitForHttp } from './lib.mjs';
+import { devstackEnv, start, stop, waitForHttp } from './lib.mjs';
 
 const arg = (name, fallback) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -43,16 +42,10 @@ async function expectedTerms(word) {
   return body.suggestions.slice(0, 6);
 }
 
-const chromiumPath = findChromium();
 let browser;
 try {
   if (!(await waitForHttp(`${url}health`, 60000))) throw new Error('devstack did not start');
-  if (!chromiumPath) throw new Error('no Chromium on PATH or in CHROMIUM_PATH');
-  browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  browser = await launchBenchBrowser();
   const times = [];
   // One warm-up run: the devstack builds its search index on first use.
   for (let i = 0; i <= runs; i += 1) {
@@ -126,13 +119,9 @@ try {
     }
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  const median =
-    times.length % 2
-      ? times[(times.length - 1) / 2]
-      : (times[times.length / 2 - 1] + times[times.length / 2]) / 2;
+  const middle = median(times);
   console.log(
-    `median ${median.toFixed(0)} ms from the last keystroke to the drawn suggestions (${times.length} runs, ${delay} ms between keys)`,
+    `median ${middle.toFixed(0)} ms from the last keystroke to the drawn suggestions (${times.length} runs, ${delay} ms between keys)`,
   );
 } finally {
   await browser?.close();

@@ -4,10 +4,9 @@
 // Prints figures; not a test: it asserts nothing.
 //
 //   node scripts/bench-slideshow.mjs [--runs 3] [--port 4351] [--no-build]
-import { chromium } from 'playwright-core';
-
+import { launchBenchBrowser, median } from './benchBrowser.mjs';
 import { buildWeb } from './build-web.mjs';
-import { devstackEnv, findChromium, start, stop, waitForHttp } from './lib.mjs';
+import { devstackEnv, start, stop, waitForHttp } from './lib.mjs';
 
 const arg = (name, fallback) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -31,13 +30,7 @@ const url = `http://localhost:${port}/`;
 let browser;
 try {
   if (!(await waitForHttp(`${url}health`, 60000))) throw new Error('devstack did not start');
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium on PATH or in CHROMIUM_PATH');
-  browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  browser = await launchBenchBrowser();
   const slidePictures = await fetch(`${url}pagebuilder/api/v1/mobile/page/home/home-page`)
     .then((r) => r.json())
     .then((home) =>
@@ -120,13 +113,9 @@ try {
     }
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  const median =
-    times.length % 2
-      ? times[(times.length - 1) / 2]
-      : (times[times.length / 2 - 1] + times[times.length / 2]) / 2;
+  const middle = median(times);
   console.log(
-    `median time to the first slide's picture and heading: ${median.toFixed(0)} ms over ${runs} cold runs (target within ${TARGET_MS} ms)`,
+    `median time to the first slide's picture and heading: ${middle.toFixed(0)} ms over ${runs} cold runs (target within ${TARGET_MS} ms)`,
   );
   console.log(
     `slide pictures fetched again after the running collection and back, every slide shown: ${refetched} of ${slidePictures.length}`,

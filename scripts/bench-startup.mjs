@@ -7,10 +7,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
+import { launchBenchBrowser, median } from './benchBrowser.mjs';
 import { buildWeb } from './build-web.mjs';
-import { devstackEnv, findChromium, listFiles, root, start, stop, waitForHttp } from './lib.mjs';
+import { devstackEnv, listFiles, root, start, stop, waitForHttp } from './lib.mjs';
 
 const arg = (name, fallback) => {
   const at = process.argv.indexOf(`--${name}`);
@@ -38,16 +37,10 @@ const devstack = start('npx', ['tsx', 'devstack/src/main.ts'], {
   stdio: 'ignore',
 });
 const url = `http://localhost:${port}/`;
-const chromiumPath = findChromium();
 let browser;
 try {
   if (!(await waitForHttp(`${url}health`, 60000))) throw new Error('devstack did not start');
-  if (!chromiumPath) throw new Error('no Chromium on PATH or in CHROMIUM_PATH');
-  browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  browser = await launchBenchBrowser();
   const times = [];
   // One warm-up run: the devstack builds its answers on first use.
   for (let i = 0; i <= runs; i += 1) {
@@ -82,13 +75,9 @@ try {
     }
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  const median =
-    times.length % 2
-      ? times[(times.length - 1) / 2]
-      : (times[times.length / 2 - 1] + times[times.length / 2]) / 2;
+  const middle = median(times);
   console.log(
-    `median time to first home content: ${median.toFixed(0)} ms over ${runs} runs (target under ${TARGET_MS} ms)`,
+    `median time to first home content: ${middle.toFixed(0)} ms over ${runs} runs (target under ${TARGET_MS} ms)`,
   );
   console.log(
     `web build JavaScript: ${(raw / 1024).toFixed(1)} KB raw, ${(gz / 1024).toFixed(1)} KB gzip`,
