@@ -1,12 +1,8 @@
 import { getRemoteConfig } from '@react-native-firebase/remote-config';
+import Constants from 'expo-constants';
 import { Alert, Linking } from 'react-native';
 
-import {
-  checkAppVersion,
-  compareVersion,
-  installedVersion,
-  resetVersionCheck,
-} from '@/app/checkAppVersion';
+import { checkAppVersion, compareVersion, resetVersionCheck } from '@/app/checkAppVersion';
 import { Config } from '@/core/config';
 import { I18nService } from '@/core/i18n';
 
@@ -44,8 +40,24 @@ describe('compareVersion', () => {
 });
 
 describe('checkAppVersion', () => {
-  it('runs on the app version the build carries', () => {
-    expect(installedVersion()).toBe('3.0.0');
+  // A build of another version than the remote default, so that only the build's own version
+  // can decide.
+  it.each([
+    ['3.3.9', false],
+    ['3.4.0', false],
+    ['3.4.1', true],
+    ['3.10', true],
+  ])('a 3.4.0 build against the remote minimum %p: alert %p', async (value, alerted) => {
+    const build = Constants.expoConfig!;
+    const shipped = build.version;
+    build.version = '3.4.0';
+    try {
+      remoteVersion(value);
+      await checkAppVersion();
+      expect(Alert.alert).toHaveBeenCalledTimes(alerted ? 1 : 0);
+    } finally {
+      build.version = shipped;
+    }
   });
 
   it.each([

@@ -106,19 +106,53 @@ describe('navigate', () => {
   });
 });
 
+// Every key and route name the screens and the deep links are registered under.
+const ROUTE_NAMES = {
+  LOGIN: 'Login',
+  REGISTER: 'Register',
+  SUBMIT_OTP: 'SubmitOtp',
+  CHOOSE_ACCOUNT: 'ChooseAccount',
+  ENTER_EMAIL: 'EnterEmail',
+  HOME: 'Home',
+  HOME_STACK: 'HomeStack',
+  CART: 'Cart',
+  CHECK_OUT: 'CheckOut',
+  // Some screens also write this one as a literal.
+  CATEGORY: 'Category',
+  ACCOUNT: 'Account',
+  MY_ACCOUNT: 'MyAccount',
+  MY_ORDERS: 'MyOrders',
+  MY_WISHLIST: 'MyWishlist',
+  MY_NOTIFICATION: 'MyNotification',
+  CHECK_OUT_NAVIGATOR: 'CheckOutNavigator',
+  SETTING: 'Setting',
+  PRODUCT_LIST: 'ProductList',
+  ROOT_STACK: 'RootStack',
+  MAIN_TAB: 'MainTabNavigator',
+  PRODUCT_DETAIL: 'ProductDetail',
+  SEARCH: 'Search',
+  CHANGE_LANGUAGE: 'ChangeLanguage',
+  ACCOUNT_NAVIGATOR: 'AccountNavigator',
+  ORDER_DETAIL: 'OrderDetail',
+  FIND_A_STORE: 'FindAStore',
+  SHOP: 'Shop',
+  SHOP_NAVIGATOR: 'ShopNavigator',
+  NEW_IN_NAVIGATOR: 'NewInNavigator',
+  WISHLIST: 'Wishlist',
+  STORE: 'Store',
+  STAND_ALONE: 'StandAlone',
+  SPORTS: 'Sports',
+  CUSTOM_SCREEN: 'CustomScreen',
+  SEARCH_RESULT: 'SearchResult',
+  ONBOARDING: 'Onboarding',
+  INFORMATION: 'Information',
+  MAIN_STACK: 'MainStack',
+};
+
 describe('AppScreens', () => {
-  const names = Object.values(AppScreens);
-
-  it('is also the default export', () => {
+  it('is the table of 38 route names, also as the default export', () => {
+    expect(AppScreens).toEqual(ROUTE_NAMES);
+    expect(new Set(Object.values(AppScreens)).size).toBe(38);
     expect(AppScreensDefault).toBe(AppScreens);
-  });
-
-  it('holds 38 different route names, each in upper camel case', () => {
-    expect(new Set(names).size).toBe(38);
-    expect(names.filter((n) => !/^[A-Z][A-Za-z]*$/.test(n))).toEqual([]);
-  });
-
-  it('matches the literal "Category" some screens write', () => {
-    expect(AppScreens.CATEGORY).toBe('Category');
   });
 });

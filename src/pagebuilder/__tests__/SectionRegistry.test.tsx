@@ -1,35 +1,50 @@
+import type { PageBuilderPage } from '@/api/pageBuilderApi';
 import { AppSection } from '@/pagebuilder/AppSection';
 import { Breadcrumb } from '@/pagebuilder/breadcrumb/Breadcrumb';
 import { renderSectionTable } from '@/pagebuilder/home/renderSection';
-import {
-  getSectionComponent,
-  SECTION_REGISTRY_KEYS,
-  SectionRegistry,
-} from '@/pagebuilder/SectionRegistry';
+import { getSectionComponent, SectionRegistry } from '@/pagebuilder/SectionRegistry';
+import { CollectionAll } from '@/pagebuilder/sections/collectionAll/CollectionAll';
+import { CollectionList } from '@/pagebuilder/sections/collectionList/CollectionList';
+import { CollectionListBoost } from '@/pagebuilder/sections/collectionListBoost/CollectionListBoost';
 import { CountdownTimer } from '@/pagebuilder/sections/exclusiveDeals/CountdownTimer';
 import { ExclusiveDeals } from '@/pagebuilder/sections/exclusiveDeals/ExclusiveDeals';
+import { FeaturedCollection } from '@/pagebuilder/sections/featuredCollection/FeaturedCollection';
 import { ImageBanner } from '@/pagebuilder/sections/imageBanner/ImageBanner';
 import { MultiColumn } from '@/pagebuilder/sections/multiColumn/MultiColumn';
 import { SingleColumn } from '@/pagebuilder/sections/multiColumn/SingleColumn';
 import { Slideshow } from '@/pagebuilder/sections/slideshow/Slideshow';
-import { SECTION } from '@/services/pageBuilder';
+import { Wiser } from '@/pagebuilder/sections/wiser/Wiser';
+import { formatSDUIData } from '@/services/pageBuilder';
+
+// The registry as the page builder defines it: component type name and its component.
+const REGISTRY: [string, unknown][] = [
+  ['AppSection', AppSection],
+  ['Breadcrumb', Breadcrumb],
+  ['CollectionAll', CollectionAll],
+  ['CollectionList', CollectionList],
+  ['CollectionListBoost', CollectionListBoost],
+  ['CountdownTimer', CountdownTimer],
+  ['ExclusiveDeals', ExclusiveDeals],
+  ['FeaturedCollection', FeaturedCollection],
+  ['ImageBanner', ImageBanner],
+  ['MultiColumn', MultiColumn],
+  ['SingleColumn', SingleColumn],
+  ['Slideshow', Slideshow],
+  ['Wiser', Wiser],
+];
 
 describe('SectionRegistry', () => {
-  it('holds only the 13 component names, each entry the component itself', () => {
-    expect(SECTION_REGISTRY_KEYS).toHaveLength(13);
-    for (const key of Object.keys(SectionRegistry)) {
-      expect(SECTION_REGISTRY_KEYS).toContain(key);
-    }
-    expect(getSectionComponent('AppSection')).toBe(AppSection);
-    expect(getSectionComponent('Breadcrumb')).toBe(Breadcrumb);
+  it('holds the 13 component names, each entry the component itself', () => {
+    expect(Object.keys(SectionRegistry).sort()).toEqual(REGISTRY.map(([key]) => key).sort());
+    for (const [key, component] of REGISTRY) expect(getSectionComponent(key)).toBe(component);
     // Looked up twice, the same component: screens compare entries by identity.
     expect(getSectionComponent('AppSection')).toBe(getSectionComponent('AppSection'));
   });
 
   it.each([
-    SECTION.ANNOUNCEMENT_BAR,
-    SECTION.HEADER,
-    SECTION.FOOTER,
+    'AnnouncementBar',
+    'Header',
+    'Footer',
     'product_detail',
     'page_detail',
     'slideshow',
@@ -41,14 +56,32 @@ describe('SectionRegistry', () => {
     expect(getSectionComponent(type)).toBeUndefined();
   });
 
-  it('names every component type the formatter makes, but the three drawn elsewhere', () => {
-    const drawnElsewhere = [SECTION.ANNOUNCEMENT_BAR, SECTION.HEADER, SECTION.FOOTER];
-    const formatted = Object.values(SECTION).filter(
-      (name) => !drawnElsewhere.includes(name as never),
-    );
-    expect([...SECTION_REGISTRY_KEYS].sort()).toEqual(
-      [...formatted, 'CountdownTimer', 'SingleColumn'].sort(),
-    );
+  // Backend section type, and what draws the formatted record: the three section-group types
+  // are drawn by the header group and the footer, the page's own nodes by nothing.
+  it.each([
+    ['app_section', 'AppSection'],
+    ['slideshow', 'Slideshow'],
+    ['collection_list', 'CollectionList'],
+    ['featured_collection', 'FeaturedCollection'],
+    ['collection_all', 'CollectionAll'],
+    ['exclusive_deals', 'ExclusiveDeals'],
+    ['image_banner', 'ImageBanner'],
+    ['multi_column', 'MultiColumn'],
+    ['breadcrumb', 'Breadcrumb'],
+    ['wiser_recommend', 'Wiser'],
+    ['collection_list_boost', 'CollectionListBoost'],
+    ['CountdownTimer', 'CountdownTimer'],
+    ['SingleColumn', 'SingleColumn'],
+    ['announcement_bar', null],
+    ['header', null],
+    ['footer', null],
+    ['product_detail', null],
+    ['page_detail', null],
+  ])('a formatted %j record is drawn by %s', (type, name: string | null) => {
+    const page = { page: { type: 'home', schema: [{ id: 's', type, settings: {} }] } };
+    const [section] = formatSDUIData(page as unknown as PageBuilderPage);
+    const component = REGISTRY.find(([key]) => key === name)?.[1];
+    expect(getSectionComponent(section.type)).toBe(component);
   });
 });
 
@@ -67,13 +100,21 @@ describe('the merchandising sections', () => {
 });
 
 describe("the sports and custom pages' table", () => {
-  it('is the registry without AppSection, CountdownTimer and SingleColumn', () => {
-    const expected = Object.fromEntries(
-      Object.entries(SectionRegistry).filter(
-        ([key]) => !['AppSection', 'CountdownTimer', 'SingleColumn'].includes(key),
-      ),
-    );
-    expect(renderSectionTable).toEqual(expected);
-    expect(renderSectionTable.Breadcrumb).toBe(Breadcrumb);
+  it('holds the ten section components the pages draw, not AppSection, CountdownTimer or SingleColumn', () => {
+    expect(renderSectionTable).toEqual({
+      CollectionList,
+      Slideshow,
+      FeaturedCollection,
+      ExclusiveDeals,
+      ImageBanner,
+      MultiColumn,
+      CollectionAll,
+      Wiser,
+      Breadcrumb,
+      CollectionListBoost,
+    });
+    for (const [key, component] of Object.entries(renderSectionTable)) {
+      expect(component).toBe(getSectionComponent(key));
+    }
   });
 });

@@ -91,16 +91,27 @@ describe('getProductLabels', () => {
     expect(Object.keys(map)).toEqual(ids(8).map(String));
   });
 
-  it('gives no labels when the answer comes after 7 s, and ignores it when it comes', async () => {
-    labelService(() => later(7001, {}));
-    let settled: unknown;
-    void getProductLabels(ids(3)).then((map) => (settled = map));
+  it('gives no labels when one batch answers after 7 s, and never merges that answer later', async () => {
+    // The first batch answers at once, the second only after the limit.
+    let delivered = false;
+    labelService((asked) =>
+      asked[0] === '108' ? later(7500, {}).finally(() => (delivered = true)) : {},
+    );
+    let settled: Record<string, unknown> | undefined;
+    void getProductLabels(ids(9)).then((map) => (settled = map));
     await jest.advanceTimersByTimeAsync(6999);
     expect(settled).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(settled).toEqual({});
-    await jest.advanceTimersByTimeAsync(1);
-    expect(settled).toEqual({});
+    const given = settled;
+
+    // The late answer arrives...
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(delivered).toBe(true);
+    // ...yet the result handed out stays empty, and only the time limit was reported.
+    expect(settled).toBe(given);
+    expect(given).toEqual({});
+    expect(console.error).toHaveBeenCalledTimes(1);
   });
 
   it('leaves no timer behind once the batches have won', async () => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { ActivityIndicator, BackHandler, RefreshControl } from 'react-native';
 
 import { I18nService } from '@/core/i18n';
+import { colors } from '@/core/theme/colors';
 import { Toast } from '@/core/toast';
 import type { CartFragment } from '@/graphql/cart/types';
 import { renderInScreen } from '@/pagebuilder/__tests__/renderInScreen';
@@ -175,6 +176,49 @@ describe('CartScreen', () => {
     expect(later.updateCartItem).toHaveBeenCalledWith('gid://shopify/CartLine/1', 3, 'SKU-1');
     fireEvent.press(screen.getByTestId('discount-apply'));
     expect(later.handleApplyDiscount).toHaveBeenCalledWith('  WELCOME10 ');
+  });
+});
+
+describe('CartScreen pull-to-refresh', () => {
+  it('asks the engine to refresh, and shows only its indicator until the cart is back', () => {
+    const cart = twoLines();
+    const idle = engineWith(cart);
+    jest.mocked(useShopifyCart).mockReturnValue(idle);
+    const view = renderSwitchable(<CartScreen />);
+    const control = () => {
+      const controls = screen.UNSAFE_getAllByType(RefreshControl);
+      expect(controls).toHaveLength(1);
+      return controls[0];
+    };
+    expect(control().props.refreshing).toBe(false);
+    expect(control().props.colors).toEqual([colors.light.primary]);
+
+    act(() => control().props.onRefresh());
+    expect(idle.handleRefresh).toHaveBeenCalledTimes(1);
+
+    // The engine refetches: the content goes, no loading area stands in, the bar stays.
+    jest
+      .mocked(useShopifyCart)
+      .mockReturnValue(engineWith(cart, { isRefreshing: true, isCartLoading: true }));
+    view.show(<CartScreen />);
+    expect(control().props.refreshing).toBe(true);
+    expect(screen.queryAllByTestId('cart-line')).toHaveLength(0);
+    expect(screen.queryByTestId('cart-heading')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(screen.getByTestId('checkout-bar')).toBeTruthy();
+
+    jest.mocked(useShopifyCart).mockReturnValue(engineWith(twoLines()));
+    view.show(<CartScreen />);
+    expect(control().props.refreshing).toBe(false);
+    expect(screen.getAllByTestId('cart-line')).toHaveLength(2);
+  });
+
+  it('refreshes from Retry of the error view', () => {
+    const engine = engineWith(null, { cartError: new Error('x') } as never);
+    jest.mocked(useShopifyCart).mockReturnValue(engine);
+    renderInScreen(<CartScreen />);
+    fireEvent.press(screen.getByText('Retry'));
+    expect(engine.handleRefresh).toHaveBeenCalledTimes(1);
   });
 });
 

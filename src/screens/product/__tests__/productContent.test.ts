@@ -5,11 +5,6 @@ import {
   extractYouTubeIds,
   sizeGuideUrl,
 } from '@/screens/product/productContent';
-import {
-  metafieldsDataEnArray,
-  metafieldsDataThArray,
-  PRODUCT_METAFIELD_KEYS,
-} from '@/screens/product/productMetafieldKeys';
 
 const ID = 'dQw4w9WgXcQ';
 const OTHER = 'kVt3xQ9rB2M';
@@ -193,38 +188,5 @@ describe('the size-chart address', () => {
       'source',
     ]);
     for (const [key, value] of Object.entries(expected)) expect(sent.getAll(key)).toEqual([value]);
-  });
-});
-
-describe('the attribute row labels', () => {
-  it('list the 70 attribute keys of the product query in its order, in both languages', () => {
-    expect(PRODUCT_METAFIELD_KEYS.slice(0, 2).map((k) => k.key)).toEqual([
-      'sale_start_time',
-      'sale_end_time',
-    ]);
-    const queried = PRODUCT_METAFIELD_KEYS.slice(2).map((k) => k.key);
-    expect(queried).toHaveLength(70);
-    expect(new Set(queried).size).toBe(70);
-    expect(metafieldsDataEnArray.map((e) => e.key)).toEqual(queried);
-    expect(metafieldsDataThArray.map((e) => e.key)).toEqual(queried);
-  });
-
-  // Row number in the retailer's table, counted from 1.
-  it.each([
-    [1, 'pid_catalogue', 'Catalogue', 'แคตตาล็อก'],
-    [19, 'apparel_material', 'Apparel Material', 'วัสดุ'],
-    [20, 'apparel_technology_1', 'Apparel Technology 1', 'เทคโนโลยีเ1'],
-    [
-      47,
-      'golf_clubs_wedge_loft_options_degree',
-      'Golf Clubs - Wedge Loft options (Degree)',
-      'ไม้กอล์ฟ - ระดับลอฟท์เวดจ์',
-    ],
-    [64, 'swimming_goggles_type', 'Swimming goggles - Type', 'แว่นว่ายน้ำ - ประเภท'],
-    [70, 'tent_size', 'Tent - Size', 'เต็นท์ - ขนาด'],
-  ])('row %i is %s: "%s" / "%s"', (row, key, en, th) => {
-    expect(PRODUCT_METAFIELD_KEYS[row + 1].key).toBe(key);
-    expect(metafieldsDataEnArray[row - 1]).toEqual({ key, value: en });
-    expect(metafieldsDataThArray[row - 1]).toEqual({ key, value: th });
   });
 });

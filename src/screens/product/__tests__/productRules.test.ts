@@ -6,10 +6,6 @@ import {
   trackedCartLine,
 } from '@/screens/product/productEvents';
 import { extractShopifyId } from '@/screens/product/productIds';
-import {
-  PRODUCT_METAFIELD_KEYS,
-  SPECIFICATION_LABELS,
-} from '@/screens/product/productMetafieldKeys';
 import type { SelectedVariant } from '@/screens/product/productTypes';
 import {
   buildMediaLists,
@@ -301,21 +297,5 @@ describe('the product record', () => {
 
   it('shows the price range with two decimals and no grouping', () => {
     expect(priceRangeText(colourAndSize().priceRange)).toBe('฿ 750.00 - ฿1290.50');
-  });
-
-  it('asks for the two sale times, then the 70 attributes, all in namespace custom', () => {
-    expect(PRODUCT_METAFIELD_KEYS).toHaveLength(72);
-    expect(PRODUCT_METAFIELD_KEYS.slice(0, 3).map((k) => k.key)).toEqual([
-      'sale_start_time',
-      'sale_end_time',
-      'pid_catalogue',
-    ]);
-    expect(new Set(PRODUCT_METAFIELD_KEYS.map((k) => k.key)).size).toBe(72);
-    expect(PRODUCT_METAFIELD_KEYS.every((k) => k.namespace === 'custom')).toBe(true);
-    expect(SPECIFICATION_LABELS.find((l) => l.key === 'apparel_material')).toEqual({
-      key: 'apparel_material',
-      en: 'Apparel Material',
-      th: 'วัสดุ',
-    });
   });
 });

@@ -1,10 +1,21 @@
-import { act } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { useEffect, useReducer } from 'react';
 import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { restApis } from '@/api/restApis';
+import { client } from '@/graphql/client';
 import { eventually } from '@/pagebuilder/__tests__/renderSection';
 import { type ProductState, useProduct } from '@/screens/product/useProduct';
 import { useVendorProduct } from '@/screens/product/useVendorProduct';
-import { getIsBuying } from '@/store';
+import { createAppStore, getIsBuying } from '@/store';
 
 import { kindOf, productBackends, renderProductScreen } from './productBackends';
 import { colourAndSize } from './productFixtures';
@@ -177,5 +188,56 @@ describe('useProduct cart actions', () => {
     expect(flagAtCall).toBe(true);
     expect(getIsBuying(store.getState())).toBe(false);
     expect(alert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the product id in the store', () => {
+  const Stack = createNativeStackNavigator();
+
+  it('names the product page in front, also while a page behind it redraws', async () => {
+    productBackends({ product: colourAndSize() });
+    const store = createAppStore();
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    const redraws = new Map<string, () => void>();
+    function Page({ route }: { route: { params?: object } }) {
+      const { id } = route.params as { id: string };
+      const [, redraw] = useReducer((n: number) => n + 1, 0);
+      useEffect(() => {
+        redraws.set(id, redraw);
+      });
+      useProduct(id);
+      return null;
+    }
+    const view = render(
+      <ApolloProvider client={client}>
+        <Provider store={store}>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="ProductDetail" component={Page} initialParams={{ id: ID }} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>
+      </ApolloProvider>,
+    );
+    cleanUp = async () => {
+      view.unmount();
+      for (const api of restApis) store.dispatch(api.util.resetApiState());
+      await client.clearStore();
+    };
+    const productId = () => store.getState().product.productId;
+    await eventually(() => expect(productId()).toBe('9001'));
+
+    // A card on the first page opens a second product page above it.
+    act(() =>
+      ref.dispatch(StackActions.push('ProductDetail', { id: 'gid://shopify/Product/9002' })),
+    );
+    await eventually(() => expect(productId()).toBe('9002'));
+    act(() => redraws.get(ID)!());
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(productId()).toBe('9002');
+
+    // Back on the first page, it is the one shown again.
+    act(() => ref.goBack());
+    await eventually(() => expect(productId()).toBe('9001'));
   });
 });

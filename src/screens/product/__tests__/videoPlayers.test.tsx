@@ -42,22 +42,35 @@ describe('VideoPlayer', () => {
     expect(view.props.player.muted).toBe(true);
   });
 
-  it('keeps the bar to position, play, full screen, seek bar and settings, seeking by 10 s', () => {
+  it('shows position, play, seek bar, duration, settings and full screen, and no skipping buttons', () => {
     render(<VideoPlayer source="http://localhost/v.mp4" />);
-    const view = screen.getByTestId('video-player');
-    expect(view.props.fullscreenOptions).toEqual({ enable: true });
-    expect(view.props.buttonOptions).toEqual({
-      showPlayPause: true,
-      showSettings: true,
-      showSeekForward: false,
-      showSeekBackward: false,
-      showNext: false,
-      showPrevious: false,
-    });
-    expect(view.props.player.builderOptions).toEqual({
-      seekBackwardIncrement: 10,
-      seekForwardIncrement: 10,
-    });
+    const bar = screen.getAllByTestId(/^video-bar-/).map((part) => part.props.testID);
+    expect(bar.sort()).toEqual(
+      [
+        'video-bar-position',
+        'video-bar-play-pause',
+        'video-bar-seek-bar',
+        'video-bar-duration',
+        'video-bar-settings',
+        'video-bar-fullscreen',
+      ].sort(),
+    );
+  });
+
+  it('draws no bar when the controls are off', () => {
+    render(<VideoPlayer source="http://localhost/v.mp4" controls={false} />);
+    expect(screen.queryAllByTestId(/^video-bar-/)).toEqual([]);
+  });
+
+  it('rewinds and skips by 10 s', () => {
+    render(<VideoPlayer source="http://localhost/v.mp4" />);
+    const { player } = screen.getByTestId('video-player').props;
+    player.currentTime = 30;
+    player.seekForward();
+    expect(player.currentTime).toBe(40);
+    player.seekBackward();
+    player.seekBackward();
+    expect(player.currentTime).toBe(20);
   });
 
   it.each([
