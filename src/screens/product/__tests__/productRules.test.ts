@@ -39,7 +39,7 @@ describe('quantityOnBlur', () => {
     ['abc', 3, 1],
     ['2a', 3, 2],
     ['-4', 3, 1],
-    ['9', Number.POSITIVE_INFINITY, 9],
+    ['99999999999', 9999, 9999],
     // Oversold stock (0 or below) never gives a quantity below 1.
     ['5', 0, 1],
     ['5', -2, 1],
@@ -47,7 +47,7 @@ describe('quantityOnBlur', () => {
     expect(quantityOnBlur(text, bound)).toBe(expected);
   });
 
-  it('bounds by the variant: none without one, no limit when the shop gives no quantity', () => {
+  it('bounds by the variant: none without one, the largest line quantity when the shop gives none', () => {
     const v: SelectedVariant = {
       id: 'v',
       availableForSale: true,
@@ -57,7 +57,7 @@ describe('quantityOnBlur', () => {
       sku: '',
     };
     expect(quantityBound(undefined)).toBe(0);
-    expect(quantityBound(v)).toBe(Number.POSITIVE_INFINITY);
+    expect(quantityBound(v)).toBe(9999);
     expect(quantityBound({ ...v, quantityAvailable: 3 })).toBe(3);
   });
 });
