@@ -299,8 +299,21 @@ describe('the product record', () => {
     expect(productDetailSettingsOf(page([node('product_detail')]))).toEqual({});
   });
 
-  it('shows the price range with two decimals and no grouping', () => {
+  it('shows the price range with two decimals and no grouping; nothing for an unreadable amount', () => {
     expect(priceRangeText(colourAndSize().priceRange)).toBe('฿ 750.00 - ฿1290.50');
+    const range = (min: string, max: string) => ({
+      minVariantPrice: { amount: min, currencyCode: 'THB' },
+      maxVariantPrice: { amount: max, currencyCode: 'THB' },
+    });
+    expect(priceRangeText(range('0', '990'))).toBe('฿ 0.00 - ฿990.00');
+    for (const [min, max] of [
+      ['abc', '990'],
+      ['750', ''],
+      ['750', 'Infinity'],
+    ]) {
+      expect(priceRangeText(range(min, max))).toBe('');
+    }
+    expect(priceRangeText(undefined)).toBe('');
   });
 
   it('asks for the two sale times, then the 70 attributes, all in namespace custom', () => {
