@@ -481,6 +481,22 @@ describe('rows', () => {
 });
 
 describe('focus and lifetime', () => {
+  it('asks nothing again for the current text when the app returns or the network comes back', async () => {
+    const view = open({ answers: { run: fullAnswer('run') } });
+    await typeLetters('run');
+    await settle();
+    const before = view.suggestTexts().filter((q) => q !== '');
+    // What the client's listeners send when the app goes and returns, and the network too.
+    act(() => {
+      for (const type of ['unfocused', 'focused', 'offline', 'online']) {
+        view.store.dispatch({ type: `__rtkq/${type}` });
+      }
+    });
+    await settle(100);
+    expect(view.suggestTexts().filter((q) => q !== '')).toEqual(before);
+    expect(rows('suggest-term')).toHaveLength(6);
+  });
+
   it('focuses the field at each transition end while the text is empty', async () => {
     const view = open({ answers: { a: termsOnly(['a1']) } });
     await settle();
