@@ -290,6 +290,71 @@ describe('the collection screen in a browser', () => {
     await page.close();
   });
 
+  it('a next page asked while a pull-to-refresh runs over three pages is not asked from the old count', async () => {
+    const { page, sent, errors } = await openCollection(browser, RUNNING);
+    await waitForTiles(page, 20);
+    await scrollGrid(page, 1200, 12);
+    await page.waitForTimeout(800);
+    assert.deepEqual(pagesOf(sent), [1, 2, 3]);
+    await page.locator('[data-testid="scroll-top"]:visible').click();
+    await backAtTop(page);
+
+    // The refresh's answers come late, so the end of the old grid can be reached meanwhile.
+    await fault('bc-sf-filter', 'slow', { delayMs: 4000 });
+    const before = sent.length;
+    const refreshed = page.waitForResponse(
+      (r) => {
+        const q = new URL(r.url()).searchParams;
+        return (
+          r.url().includes('/bc-sf-filter/filter') &&
+          q.get('build_filter_tree') === 'false' &&
+          q.get('page') === '1'
+        );
+      },
+      { timeout: TIMEOUT },
+    );
+    const box = (await screenOf(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 8 });
+    await page.mouse.up();
+    for (let i = 0; i < 50 && sent.length - before < 2; i++) await page.waitForTimeout(100);
+    assert.equal(sent.length - before, 2, 'the refresh asks for its pair');
+    await scrollGrid(page, 1200, 12);
+    await fault('bc-sf-filter', 'off');
+    // The refresh brings page 1 back; only then may the next page, 2, follow.
+    await refreshed;
+    for (let i = 0; i < 40 && pagesOf(sent.slice(before)).length < 2; i++) {
+      await scrollGrid(page, 1200, 2);
+    }
+    const pages = pagesOf(sent.slice(before));
+    assert.deepEqual(pages.slice(0, 2), [1, 2], `pages after the refresh: ${pages.join()}`);
+    assert.ok(!pages.includes(4), `no page counted from the old grid: ${pages.join()}`);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('filters that match nothing keep the bar, so the panel can clear them', async () => {
+    const { page, sent, errors } = await openCollection(browser, {
+      ...RUNNING,
+      filters: { pf_opt_size: ['NO-SUCH-SIZE'] },
+    });
+    await bar(page).waitFor({ timeout: TIMEOUT });
+    await screenOf(page)
+      .getByTestId('product-count')
+      .filter({ hasText: '0 Product' })
+      .waitFor({ timeout: TIMEOUT });
+    assert.equal(await tiles(page).count(), 0);
+    await bar(page).getByTestId('filter-toggle').click();
+    const panel = page.locator('[data-testid="filter-panel"]:visible').last();
+    await panel.getByTestId('clear-all').click();
+    await panel.getByTestId('show-results').click();
+    await waitForTiles(page, 20);
+    assert.deepEqual(filterKeys(sent.at(-1)!), []);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   it('"Price (low to high)" scrolls to the top and asks for page 1 with its sort; the next page is 2', async () => {
     const { page, sent } = await openCollection(browser, RUNNING);
     await waitForTiles(page, 20);

@@ -177,6 +177,25 @@ describe('the product page in a browser', () => {
     assert.deepEqual(errors, []);
   });
 
+  // Options not named as the app knows them get no row: the page must start on a variant the
+  // shopper can buy, not on a sold-out first one.
+  for (const [handle, language, row, price, addText] of [
+    ['edge-golf-flex', 'EN', 'option-row-Flex', '฿9,400', 'ADD TO CART'],
+    ['edge-thai-size', 'TH', 'option-row-ไซซ์', '฿2,190', 'เพิ่มลงในตะกร้าสินค้า'],
+  ] as const) {
+    it(`${handle} in ${language} starts on the first variant for sale`, async () => {
+      const { page, product, errors } = await openProduct(browser, handle, language);
+      await waitForText(byId(product, 'product-price'), price);
+      const add = byId(product, 'add-to-cart');
+      await waitForText(add, addText);
+      assert.equal(await isDisabled(add), false);
+      assert.equal(await isDisabled(page.getByTestId('buy-now')), false);
+      assert.equal(await byId(product, row).count(), 0, 'no row for the unrecognised option');
+      assert.deepEqual(errors, []);
+      assertOnlyLocalRequests(page);
+    });
+  }
+
   it('sends each request of an opening once, and none on option taps', async () => {
     const { page } = await openProduct(browser, 'edge-navy-blue');
     // Settled first, then counted from a fresh load only.

@@ -3,6 +3,8 @@ import { Linking, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { originOf } from './frameSandbox';
+
 export interface HostBoundWebViewProps {
   /** The page to show. */
   uri: string;
@@ -14,22 +16,16 @@ export interface HostBoundWebViewProps {
   testID?: string;
 }
 
-function originOf(url: string): string | undefined {
-  try {
-    const { origin } = new URL(url);
-    return origin === 'null' ? undefined : origin;
-  } catch {
-    return undefined;
-  }
-}
-
 /** What the view does with a navigation: show it, hand it to the system's opener, or drop it. */
 export function webViewNavigation(
   url: string,
   allowedOrigin: string,
   isTopFrame = true,
 ): 'load' | 'open' | 'ignore' {
-  if (originOf(url) === originOf(allowedOrigin)) return 'load';
+  const allowed = originOf(allowedOrigin);
+  // No allowed host (an unset setting) allows nothing: an unreadable address has no origin
+  // either, and the two would otherwise match.
+  if (allowed !== undefined && originOf(url) === allowed) return 'load';
   if (isTopFrame && /^https?:/i.test(url)) return 'open';
   return 'ignore';
 }

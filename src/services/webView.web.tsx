@@ -3,7 +3,7 @@
 import { type ReactElement, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { frameSandbox } from './frameSandbox';
+import { frameSandbox, originOf } from './frameSandbox';
 
 export interface HostBoundWebViewProps {
   uri: string;
@@ -14,8 +14,19 @@ export interface HostBoundWebViewProps {
 }
 
 /** An outside page in a sandboxed frame, with the spinner until it has loaded. */
-export function HostBoundWebView({ uri, renderLoading, style, testID }: HostBoundWebViewProps) {
+export function HostBoundWebView({
+  uri,
+  allowedOrigin,
+  renderLoading,
+  style,
+  testID,
+}: HostBoundWebViewProps) {
   const [loaded, setLoaded] = useState(false);
+  const allowed = originOf(allowedOrigin);
+  // A page off the allowed host, or no allowed host at all, is not shown.
+  if (allowed === undefined || originOf(uri) !== allowed) {
+    return <View style={[styles.fill, style]} testID={testID} />;
+  }
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <iframe

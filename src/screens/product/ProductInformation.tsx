@@ -32,6 +32,7 @@ export function ProductInformation({
 }: ProductInformationProps) {
   const first = data.variants[0];
   const priceOf = selectedVariant ?? (hasOnlyPlainOption(data, language) ? first : undefined);
+  const rangeText = priceRangeText(data.priceRange);
   return (
     <View>
       <StyledText bold numberOfLines={1} style={styles.vendor} testID="product-brand">
@@ -58,11 +59,11 @@ export function ProductInformation({
               productPriceDiscount: styles.productPriceDiscount,
             }}
           />
-        ) : (
+        ) : rangeText ? (
           <StyledText bold style={[styles.priceRange, local.range]} testID="price-range">
-            {priceRangeText(data.priceRange)}
+            {rangeText}
           </StyledText>
-        )}
+        ) : null}
       </View>
     </View>
   );

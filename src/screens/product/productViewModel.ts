@@ -117,9 +117,20 @@ export function isCountdownExpired(endTime: string | undefined | null, now = Dat
   return now >= end;
 }
 
-/** The price range text of a product without a chosen variant: "฿ 1290.00 - ฿1590.00". */
+function readAmount(amount: unknown): number | undefined {
+  if (typeof amount !== 'string' && typeof amount !== 'number') return undefined;
+  if (typeof amount === 'string' && amount.trim() === '') return undefined;
+  const n = Number(amount);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/**
+ * The price range text of a product without a chosen variant: "฿ 1290.00 - ฿1590.00"; empty
+ * when either amount is missing or unreadable, which would otherwise show "NaN".
+ */
 export function priceRangeText(priceRange: ProductViewModel['priceRange'] | undefined): string {
-  const min = Number(priceRange?.minVariantPrice?.amount ?? 0);
-  const max = Number(priceRange?.maxVariantPrice?.amount ?? 0);
+  const min = readAmount(priceRange?.minVariantPrice?.amount);
+  const max = readAmount(priceRange?.maxVariantPrice?.amount);
+  if (min === undefined || max === undefined) return '';
   return `฿ ${min.toFixed(2)} - ฿${max.toFixed(2)}`;
 }

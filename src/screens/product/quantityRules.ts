@@ -1,14 +1,17 @@
+import { MAX_LINE_QUANTITY } from '@/screens/cart/cartRules';
+
 import type { ProductVariantView, SelectedVariant } from './productTypes';
 
 export const MIN_QUANTITY = 1;
 
 /**
  * The most that can be chosen: the variant's available quantity, none without a variant, and
- * no limit when the shop gives no quantity (stock not tracked).
+ * the largest line quantity when the shop gives no quantity (stock not tracked): beyond it the
+ * shop would refuse the number itself, which the cart reports as a network failure.
  */
 export function quantityBound(variant: SelectedVariant | undefined): number {
   if (!variant) return 0;
-  return variant.quantityAvailable ?? Number.POSITIVE_INFINITY;
+  return variant.quantityAvailable ?? MAX_LINE_QUANTITY;
 }
 
 /**

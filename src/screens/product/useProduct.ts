@@ -92,7 +92,8 @@ export function useProduct(id: string) {
     () => productDetailSettingsOf(layoutQuery.data),
     [layoutQuery.data],
   );
-  const labelAnswer = labelQuery.data;
+  // A new product's labels, or none: never the previous product's while its own fail or load.
+  const labelAnswer = labelQuery.currentData;
   const labelData =
     labelAnswer && 'label' in labelAnswer && Array.isArray(labelAnswer.label)
       ? (labelAnswer as ProductLabels)
@@ -201,7 +202,7 @@ export function useProduct(id: string) {
     reviewData: reviews.reviewData,
     ratingCountRefetch: reviews.ratingCountRefetch,
     refetchReviewData: reviews.refetchReviewData,
-    productReviews: reviewListQuery.data,
+    productReviews: reviewListQuery.currentData,
     productReviewsFetching: reviewListQuery.isFetching,
     refetchProductReviews: rtkReload(reviewListQuery),
     showAddToCartAnimation,

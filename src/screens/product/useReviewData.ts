@@ -21,7 +21,8 @@ export function useReviewData(externalId: string) {
   const lookup = useGetProductReviewQuery(
     externalId ? { external_id: externalId, shop_domain } : skipToken,
   );
-  const reviewProductId = lookup.data?.product?.id;
+  // Only answers for this product: after a switch, `data` would still be the previous one's.
+  const reviewProductId = lookup.currentData?.product?.id;
   const countArgs = (rating: number) =>
     reviewProductId ? { shop_domain, product_id: reviewProductId, rating } : skipToken;
   const five = useGetReviewCountQuery(countArgs(5));
@@ -31,7 +32,7 @@ export function useReviewData(externalId: string) {
   const one = useGetReviewCountQuery(countArgs(1));
 
   const queries = [five, four, three, two, one];
-  const counts = queries.map((q) => q.data?.count ?? 0);
+  const counts = queries.map((q) => q.currentData?.count ?? 0);
   const ratingCountRefetch: RatingCountEntry[] = [5, 4, 3, 2, 1].map((rating, i) => ({
     rating,
     count: counts[i],
@@ -40,7 +41,7 @@ export function useReviewData(externalId: string) {
   const { total, average } = reviewTotals(ratingCountRefetch);
 
   return {
-    reviewData: lookup.data,
+    reviewData: lookup.currentData,
     /** The review service's product id, once the look-up has given it. */
     reviewProductId,
     refetchReviewData: rtkReload(lookup),

@@ -143,7 +143,8 @@ export function toSelectedVariant(
 
 /**
  * The variant for a set of selections: only selections of the colour or size option with a
- * value some variant has are kept; the first variant matching every kept one is chosen.
+ * value some variant has are kept; of the variants matching every kept one, the first for sale
+ * is chosen, else the first.
  */
 export function chooseVariant(
   product: ProductShape,
@@ -160,12 +161,15 @@ export function chooseVariant(
       (s.name === places.colour?.name && colours.includes(s.value)) ||
       (s.name === places.size?.name && sizes.includes(s.value)),
   );
-  const found = variantsOf(product).find((v) =>
+  const matching = variantsOf(product).filter((v) =>
     kept.every((s) => {
       const place = s.name === places.colour?.name ? places.colour : places.size;
       return valueOf(product, v, place) === s.value;
     }),
   );
+  // Options of neither kind get no row to pick from: among the variants the selections leave,
+  // the first for sale is the one to show.
+  const found = matching.find((v) => v.availableForSale) ?? matching[0];
   return { variant: found ? toSelectedVariant(product, found, kept) : undefined, kept };
 }
 

@@ -22,6 +22,12 @@ describe('a web view kept on its host', () => {
     expect(webViewNavigation(url, HOST, isTopFrame)).toBe(action);
   });
 
+  it.each(['', 'not a host'])('with the allowed host %j refuses every address', (allowed) => {
+    for (const url of ['https://sizing.example/size', 'not a url', 'about:blank', 'data:,x']) {
+      expect(webViewNavigation(url, allowed)).not.toBe('load');
+    }
+  });
+
   it('loads the host, sends other pages to the system and sets up no bridge or script', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(

@@ -57,4 +57,22 @@ describe('the size-chart frame in a browser', () => {
     });
     expect(container.querySelector('[data-testid="spinner"]')).toBeNull();
   });
+
+  it.each([
+    ['no allowed host', 'https://sizing.example/size', ''],
+    ['no allowed host, a page of the app', '/size?shop=x', ''],
+    ['a page off the allowed host', 'https://tracker.example/size', 'https://sizing.example'],
+  ])('shows no frame for %s', (_case, uri, allowedOrigin) => {
+    act(() =>
+      root.render(
+        <HostBoundWebView
+          testID="page"
+          uri={uri}
+          allowedOrigin={allowedOrigin}
+          renderLoading={() => <Text testID="spinner">loading</Text>}
+        />,
+      ),
+    );
+    expect(container.querySelector('iframe')).toBeNull();
+  });
 });

@@ -202,6 +202,39 @@ const DEFINITIONS: EdgeDefinition[] = [
     tags: ['run', 'x&source=other'],
     metafields: { apparel_material: 'Polyester 100%', bag_capacity: '["20 L","25 L"]' },
   },
+  {
+    // An option of neither kind, no row to pick from, and the first variant sold out.
+    handle: 'edge-golf-flex',
+    title: { en: 'Edge Golf Driver', th: 'ไม้กอล์ฟไดรเวอร์ Edge' },
+    options: [{ name: same('Flex'), values: ['Regular', 'Stiff'].map(same) }],
+    variants: [
+      { values: ['Regular'], price: 8900, stock: 0, imageIndex: 0 },
+      { values: ['Stiff'], price: 9400, stock: 5, imageIndex: 0 },
+    ],
+    pictures: ['Black'],
+  },
+  {
+    // In Thai the shop spells the size option otherwise than the app ("ไซซ์", not "ขนาด"), and
+    // the first variant is sold out.
+    handle: 'edge-thai-size',
+    title: { en: 'Edge Court Shoe', th: 'รองเท้าคอร์ท Edge' },
+    options: [
+      {
+        name: { en: 'Color', th: 'สี' },
+        values: [
+          { en: 'Black', th: 'ดำ' },
+          { en: 'White', th: 'ขาว' },
+        ],
+      },
+      { name: { en: 'Size', th: 'ไซซ์' }, values: ['40', '41'].map(same) },
+    ],
+    variants: [
+      { values: ['Black', '40'], price: 1990, stock: 0, imageIndex: 0 },
+      { values: ['Black', '41'], price: 2190, stock: 6, imageIndex: 0 },
+      { values: ['White', '40'], price: 1990, stock: 6, imageIndex: 1 },
+    ],
+    pictures: ['Black', 'White'],
+  },
 ];
 
 export const EDGE_PRODUCT_HANDLES = DEFINITIONS.map((d) => d.handle);

@@ -39,7 +39,7 @@ import type { FormattedSection } from '@/services/pageBuilder';
 import { selectAppLanguage, useAppSelector } from '@/store';
 
 import { CategoryHead } from './CategoryHead';
-import { hasNextPage, splitAtAppSection } from './categoryRules';
+import { hasNextPage, showsSortAndFilterBar, splitAtAppSection } from './categoryRules';
 import { FilterComponent } from './FilterComponent';
 import { SortComponent } from './SortComponent';
 import { useCategoryLoads } from './useCategoryLoads';
@@ -180,7 +180,12 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
   );
 
   const isLoading = data.isFirstLoad || data.isReloading;
-  const showBarBlock = hasAppSection && data.productTotal !== 0;
+  const showBarBlock = showsSortAndFilterBar({
+    hasAppSection,
+    productTotal: data.productTotal,
+    selectedFilters: data.selectedFilters,
+    tag: data.tag,
+  });
   const head = useMemo(() => {
     if (data.sections.length === 0) return null;
     return (

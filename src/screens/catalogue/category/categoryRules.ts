@@ -3,6 +3,8 @@ import type { ListingProduct } from '@/pagebuilder';
 import type { TrackedProduct } from '@/services/analytics/types';
 import type { FormattedSection } from '@/services/pageBuilder';
 
+import { isFiltersEmpty } from './filterRules';
+
 export const PAGE_SIZE = 20;
 export const APP_SECTION_TYPE = 'AppSection';
 
@@ -11,6 +13,20 @@ export function splitAtAppSection(sections: readonly FormattedSection[]) {
   const at = sections.findIndex((s) => s.type === APP_SECTION_TYPE);
   if (at < 0) return { upper: [...sections], lower: [], hasAppSection: false };
   return { upper: sections.slice(0, at), lower: sections.slice(at + 1), hasAppSection: true };
+}
+
+/**
+ * Whether the grid's head shows the sort-and-filter bar: with products, and also with none
+ * while the shopper's filters or tag are what found none, so that they can be changed back.
+ */
+export function showsSortAndFilterBar(inputs: {
+  hasAppSection: boolean;
+  productTotal: number;
+  selectedFilters: SelectedFilters;
+  tag: string;
+}): boolean {
+  if (!inputs.hasAppSection) return false;
+  return inputs.productTotal !== 0 || !isFiltersEmpty(inputs.selectedFilters) || inputs.tag !== '';
 }
 
 /** Whether another page of 20 is to come. */

@@ -152,7 +152,9 @@ export function useCategoryLoads(
 
   const loadMoreHandler = useCallback(async () => {
     const now = live.current;
-    if (firstLoads.current > 0 || reloads.current > 0 || nextPageBusy.current) return;
+    // A refresh brings page 1 back: a page counted from the old counter would follow it.
+    if (firstLoads.current > 0 || reloads.current > 0 || refreshes.current > 0) return;
+    if (nextPageBusy.current) return;
     if (now.isFilterOpen || !hasNextPage(now.productTotal, now.pageCounter)) return;
     const gen = generation.current;
     const { services: s, shop: shopName, language: lang } = latest.current;

@@ -40,8 +40,8 @@ export function CollectionSearch({
       AppScreens.CATEGORY,
       {
         collectionId: String(collection.id),
-        // Empty while the title has not arrived.
-        collectionName: title ?? '',
+        // Absent while the title has not arrived: the screen then names its list by the handle.
+        ...(title !== undefined ? { collectionName: title } : {}),
         collectionHandle: collection.handle,
       },
       navigation,

@@ -48,21 +48,23 @@ export function ProductSearch({ product, navigation, styles, language }: Product
           <StyledText h5 style={styles.vendor} numberOfLines={1}>
             {brandOf(product)}
           </StyledText>
-          <View style={styles.priceRow}>
-            <StyledText
-              h4
-              bold={!prices.struck}
-              style={prices.struck ? styles.priceStruck : undefined}
-              testID={prices.struck ? 'suggest-price-struck' : 'suggest-price'}
-            >
-              {prices.first}
-            </StyledText>
-            {prices.sale ? (
-              <StyledText bold style={styles.priceSale} testID="suggest-price-sale">
-                {prices.sale}
+          {prices ? (
+            <View style={styles.priceRow}>
+              <StyledText
+                h4
+                bold={!prices.struck}
+                style={prices.struck ? styles.priceStruck : undefined}
+                testID={prices.struck ? 'suggest-price-struck' : 'suggest-price'}
+              >
+                {prices.first}
               </StyledText>
-            ) : null}
-          </View>
+              {prices.sale ? (
+                <StyledText bold style={styles.priceSale} testID="suggest-price-sale">
+                  {prices.sale}
+                </StyledText>
+              ) : null}
+            </View>
+          ) : null}
         </View>
       </View>
     </RippleButton>

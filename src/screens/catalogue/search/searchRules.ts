@@ -24,17 +24,21 @@ export interface RowPrices {
 
 /**
  * A compare-at amount is struck only above the price: the service sends 0 and amounts below the
- * price as well, which would otherwise strike "฿0" or a lower amount.
+ * price as well, which would otherwise strike "฿0" or a lower amount. Without a readable price
+ * there is nothing to show, not "฿0".
  */
 export function rowPrices(
   product: Pick<SuggestProduct, 'price_min' | 'compare_at_price_min'>,
-): RowPrices {
-  const price = Number(product.price_min);
+): RowPrices | undefined {
+  const raw = product.price_min as unknown;
+  if (typeof raw !== 'number' && (typeof raw !== 'string' || raw.trim() === '')) return undefined;
+  const price = Number(raw);
+  if (!Number.isFinite(price)) return undefined;
   const compareAt =
     product.compare_at_price_min === null || product.compare_at_price_min === undefined
       ? NaN
       : Number(product.compare_at_price_min);
-  if (Number.isFinite(compareAt) && Number.isFinite(price) && compareAt > price) {
+  if (Number.isFinite(compareAt) && compareAt > price) {
     return {
       first: baht(product.compare_at_price_min),
       struck: true,

@@ -24,7 +24,12 @@ export interface SearchSuggestions {
  */
 export function useSearchSuggestions(text: string): SearchSuggestions {
   const standing = useSuggestAllQuery({ q: '' });
-  const [trigger, lazy] = useLazySuggestAllQuery();
+  // The held answer changes only through `request`: a refetch of the last text when the app
+  // returns or the network comes back would be a request nobody reads.
+  const [trigger, lazy] = useLazySuggestAllQuery({
+    refetchOnFocus: false,
+    refetchOnReconnect: false,
+  });
   const [held, setHeld] = useState<SuggestResponse | undefined>(standing.data);
 
   const latestText = useRef(text);

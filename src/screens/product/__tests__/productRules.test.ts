@@ -35,7 +35,7 @@ describe('quantityOnBlur', () => {
     ['abc', 3, 1],
     ['2a', 3, 2],
     ['-4', 3, 1],
-    ['9', Number.POSITIVE_INFINITY, 9],
+    ['99999999999', 9999, 9999],
     // Oversold stock (0 or below) never gives a quantity below 1.
     ['5', 0, 1],
     ['5', -2, 1],
@@ -43,7 +43,7 @@ describe('quantityOnBlur', () => {
     expect(quantityOnBlur(text, bound)).toBe(expected);
   });
 
-  it('bounds by the variant: none without one, no limit when the shop gives no quantity', () => {
+  it('bounds by the variant: none without one, the largest line quantity when the shop gives none', () => {
     const v: SelectedVariant = {
       id: 'v',
       availableForSale: true,
@@ -53,7 +53,7 @@ describe('quantityOnBlur', () => {
       sku: '',
     };
     expect(quantityBound(undefined)).toBe(0);
-    expect(quantityBound(v)).toBe(Number.POSITIVE_INFINITY);
+    expect(quantityBound(v)).toBe(9999);
     expect(quantityBound({ ...v, quantityAvailable: 3 })).toBe(3);
   });
 });
@@ -295,7 +295,20 @@ describe('the product record', () => {
     expect(productDetailSettingsOf(page([node('product_detail')]))).toEqual({});
   });
 
-  it('shows the price range with two decimals and no grouping', () => {
+  it('shows the price range with two decimals and no grouping; nothing for an unreadable amount', () => {
     expect(priceRangeText(colourAndSize().priceRange)).toBe('฿ 750.00 - ฿1290.50');
+    const range = (min: string, max: string) => ({
+      minVariantPrice: { amount: min, currencyCode: 'THB' },
+      maxVariantPrice: { amount: max, currencyCode: 'THB' },
+    });
+    expect(priceRangeText(range('0', '990'))).toBe('฿ 0.00 - ฿990.00');
+    for (const [min, max] of [
+      ['abc', '990'],
+      ['750', ''],
+      ['750', 'Infinity'],
+    ]) {
+      expect(priceRangeText(range(min, max))).toBe('');
+    }
+    expect(priceRangeText(undefined)).toBe('');
   });
 });

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -132,6 +132,52 @@ describe('useProduct sources', () => {
     });
     expect(state.isRefreshing).toBe(false);
     expect(console.error).toHaveBeenCalledWith('Error refreshing data:', expect.anything());
+  });
+});
+
+describe('a screen shown a new product', () => {
+  const OTHER = 'gid://shopify/Product/9002';
+  let showProduct: (id: string) => void;
+  function Switching({ onSwitch }: { onSwitch: (set: (id: string) => void) => void }) {
+    const [id, setId] = useState(ID);
+    onSwitch(setId);
+    return <Probe id={id} onState={(s) => (state = s)} onBrand={() => undefined} />;
+  }
+  const sale = { name: 'Sale', type: 2, text: '{sale}', img_url: '', style: {} };
+
+  it('draws none of the previous product’s reviews, stars or labels when its look-ups fail', async () => {
+    const sent = productBackends({
+      product: colourAndSize(),
+      override: (kind, call) => {
+        const other = call.url.includes('9002');
+        if (kind.endsWith('/product-label')) {
+          return other
+            ? { status: 500 }
+            : { body: { success: true, data: { '9001': { label: [sale], badge: [] } } } };
+        }
+        if (kind.endsWith('/products/-1') && other) return { status: 500 };
+        if (kind.endsWith('/reviews')) return { body: { reviews: [{ id: 1, rating: 5 }] } };
+        return undefined;
+      },
+    });
+    cleanUp = renderProductScreen(() => (
+      <Switching onSwitch={(set) => (showProduct = set)} />
+    )).cleanUp;
+    await loaded();
+    await eventually(() => expect(state.labelData?.label).toHaveLength(1));
+    await eventually(() => expect(state.productReviews?.reviews).toHaveLength(1));
+    expect(state.averageRating).toBe(5);
+
+    act(() => showProduct(OTHER));
+    await eventually(() =>
+      expect(sent.filter((c) => c.url.includes('external_id=9002'))).toHaveLength(1),
+    );
+    await eventually(() => expect(state.productIdLabel).toBe('9002'));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(state.labelData).toBeUndefined();
+    expect(state.reviewData).toBeUndefined();
+    expect(state.productReviews).toBeUndefined();
+    expect([state.totalReviewCount, state.averageRating]).toEqual([0, 0]);
   });
 });
 

@@ -132,7 +132,7 @@ describe('quantity controls', () => {
     expect(committed).toBe(2);
   });
 
-  it('sets no limit for stock the shop does not track', async () => {
+  it('caps stock the shop does not track at the largest line quantity', async () => {
     const { result } = draw(
       product([['Title', ['Default Title']]], [{ title: 'Default Title', stock: null }]),
     );
@@ -144,6 +144,16 @@ describe('quantity controls', () => {
       result.current.handleQuantityBlur();
     });
     expect(result.current.quantity).toBe(9);
+    // Past GraphQL's whole-number range the shop would refuse the request itself.
+    let committed = 0;
+    act(() => {
+      result.current.handleQuantityChange('99999999999');
+      committed = result.current.handleQuantityBlur();
+    });
+    expect([committed, result.current.tempQuantity]).toEqual([9999, '9999']);
+    expect(result.current.isMaxQuantityReached).toBe(true);
+    act(() => result.current.handleIncrement());
+    expect(result.current.quantity).toBe(9999);
   });
 
   it('keeps 1 for a variant sold beyond its stock', async () => {

@@ -82,12 +82,12 @@ describe('chooseVariant', () => {
       'Black / 40',
     ],
     [
-      'an unknown colour is dropped: the size decides',
+      'an unknown colour is dropped: the size decides, first for sale',
       colourAndSize,
       { Color: 'Red', Size: '40' },
-      'Black / 40',
+      'White / 40',
     ],
-    ['nothing kept: the first variant', colourAndSize, { Fit: 'Wide' }, 'Black / 40'],
+    ['nothing kept: the first variant for sale', colourAndSize, { Fit: 'Wide' }, 'Black / 41'],
     ['size only', sizeOnly, { Size: '41' }, '41'],
     ['colour only', colourOnly, { Color: 'White' }, 'White'],
     // Part k of a title is option k's value, whatever the option order.
@@ -99,6 +99,55 @@ describe('chooseVariant', () => {
     const p = make();
     const { variant } = chooseVariant(p, selections, EN);
     expect(titleOf(p, variant?.id)).toBe(expected);
+  });
+
+  // Options the rules do not recognise get no row, so the shopper could not leave a sold-out
+  // first variant: the first for sale among those the kept selections leave is chosen.
+  it.each([
+    [
+      'only an option of neither kind',
+      () =>
+        product(
+          [['Flex', ['Regular', 'Stiff']]],
+          [{ title: 'Regular', forSale: false, stock: 0 }, { title: 'Stiff' }],
+        ),
+      EN,
+      'Stiff',
+    ],
+    [
+      'a colour and an unrecognised Thai size name',
+      () =>
+        product(
+          [
+            ['สี', ['ดำ', 'ขาว']],
+            ['ไซซ์', ['40', '41']],
+          ],
+          [
+            { title: 'ดำ / 40', forSale: false, stock: 0 },
+            { title: 'ดำ / 41' },
+            { title: 'ขาว / 40' },
+          ],
+        ),
+      TH,
+      'ดำ / 41',
+    ],
+    [
+      'nothing for sale: the first variant',
+      () =>
+        product(
+          [['Flex', ['Regular', 'Stiff']]],
+          [
+            { title: 'Regular', forSale: false, stock: 0 },
+            { title: 'Stiff', forSale: false, stock: 0 },
+          ],
+        ),
+      EN,
+      'Regular',
+    ],
+  ])('%s: the initial choice', (_name, make, lang, expected) => {
+    const p = make();
+    const { selections } = initialSelection(p, lang);
+    expect(titleOf(p, chooseVariant(p, selections, lang).variant?.id)).toBe(expected);
   });
 
   it('records the kept selections, price, stock, SKU and currency of the chosen variant', () => {

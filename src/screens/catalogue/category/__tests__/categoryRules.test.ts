@@ -2,6 +2,7 @@ import {
   hasNextPage,
   listNameOf,
   numericCollectionId,
+  showsSortAndFilterBar,
   splitAtAppSection,
   trackedItems,
 } from '@/screens/catalogue/category/categoryRules';
@@ -38,6 +39,33 @@ describe('the layout around the grid', () => {
     expect(split.upper.map((s) => s.type)).toEqual(upper);
     expect(split.lower.map((s) => s.type)).toEqual(lower);
     expect(split.hasAppSection).toBe(has);
+  });
+});
+
+describe('the sort-and-filter bar', () => {
+  it.each([
+    ['products', 12, {}, '', true],
+    ['an empty collection', 0, {}, '', false],
+    ['an empty collection, emptied lists only', 0, { pf_opt_size: [] }, '', false],
+    // The shopper's own choices found nothing: the bar stays to change them back.
+    ['a selection that finds nothing', 0, { pf_opt_size: ['42'] }, '', true],
+    ['a price that finds nothing', 0, { pf_p_rizizuz_price: [1, 2] }, '', true],
+    ['a tag that finds nothing', 0, {}, 'trail', true],
+  ])('%s', (_name, productTotal, selectedFilters, tag, shown) => {
+    expect(showsSortAndFilterBar({ hasAppSection: true, productTotal, selectedFilters, tag })).toBe(
+      shown,
+    );
+  });
+
+  it('is never shown without a place for the grid', () => {
+    expect(
+      showsSortAndFilterBar({
+        hasAppSection: false,
+        productTotal: 5,
+        selectedFilters: { pf_opt_size: ['42'] },
+        tag: '',
+      }),
+    ).toBe(false);
   });
 });
 

@@ -310,6 +310,42 @@ describe('answers that come too late', () => {
     );
     expect(view.result.current.products).toHaveLength(40);
   });
+
+  it('a next page asked during a pull-to-refresh over three pages is neither sent nor appended', async () => {
+    const service = fakeService(80);
+    const view = open(service);
+    await settle();
+    await endReached(view);
+    await endReached(view);
+    expect(view.result.current.products).toHaveLength(60);
+    service.hold(true);
+    act(() => view.result.current.onRefresh());
+    await settle();
+    expect(service.held).toHaveLength(2);
+    await endReached(view);
+    // The pair answers first, then any next page asked meanwhile.
+    await act(async () => {
+      service.release(0);
+      service.release(1);
+    });
+    await settle();
+    await act(async () => {
+      service.held.slice(2).forEach((_h, i) => service.release(i + 2));
+    });
+    await settle();
+    expect(view.result.current.shouldRefresh).toBe(false);
+    expect(view.result.current.products.map((p) => p.id)).toEqual(
+      Array.from({ length: 20 }, (_, i) => i + 1),
+    );
+    expect(view.result.current.pageCounter).toBe(1);
+    expect(service.held).toHaveLength(2);
+    service.hold(false);
+    await endReached(view);
+    expect(service.pages().at(-1)?.page).toBe(2);
+    expect(view.result.current.products.map((p) => p.id)).toEqual(
+      Array.from({ length: 40 }, (_, i) => i + 1),
+    );
+  });
 });
 
 describe('asking for the next page', () => {

@@ -10,6 +10,8 @@ import { I18nService, switchLanguage } from '@/core/i18n';
 import { LangCode } from '@/core/i18n/LangCode';
 import { colors as palettes } from '@/core/theme/colors';
 import { moderateScale } from '@/core/theme/scale';
+import type { CategoryParams } from '@/navigation/routeParams';
+import { listNameOf } from '@/screens/catalogue/category/categoryRules';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { handleNavigation } from '@/services/navigation';
 import { AppLanguageType } from '@/store';
@@ -410,7 +412,11 @@ describe('rows', () => {
 
   it('strikes a compare-at amount only above the price; else the price stands alone, bold', async () => {
     const at = (compareAt: number | null) => ({ price_min: 990, compare_at_price_min: compareAt });
-    const products = [1500, 0, 500, null, 990].map((compareAt, i) => product(i + 1, at(compareAt)));
+    const products = [
+      ...[1500, 0, 500, null, 990].map((compareAt, i) => product(i + 1, at(compareAt))),
+      // The service leaves some prices out.
+      product(6, { price_min: undefined as unknown as number, compare_at_price_min: null }),
+    ];
     open({ answers: { ed: { ...emptyAnswer, products } } });
     await typeLetters('ed');
     await settle();
@@ -441,7 +447,9 @@ describe('rows', () => {
       alone,
       alone,
       alone,
+      [undefined, undefined],
     ]);
+    expect(screen.queryByText('฿0')).toBeNull();
   });
 
   it('writes the breadcrumb and opens the collection with its Storefront title', async () => {
@@ -461,16 +469,34 @@ describe('rows', () => {
     });
   });
 
-  it('opens a collection tapped before its title came, without a name', async () => {
+  it('opens a collection tapped before its title came, without a name: its list is named by the handle', async () => {
     const collections = [{ id: 902, handle: 'golf', title: 'กอล์ฟ / Golf' }];
     const view = open({ answers: { go: { ...emptyAnswer, collections } }, titleDelayMs: 5000 });
     await typeLetters('go');
     await press(screen.getByTestId('suggest-collection'));
-    expect(lastPlace(view).params).toMatchObject({ collectionId: '902', collectionName: '' });
+    const params = lastPlace(view).params as CategoryParams;
+    expect(params).toEqual({ collectionId: '902', collectionHandle: 'golf' });
+    expect(listNameOf(params)).toBe('golf');
   });
 });
 
 describe('focus and lifetime', () => {
+  it('asks nothing again for the current text when the app returns or the network comes back', async () => {
+    const view = open({ answers: { run: fullAnswer('run') } });
+    await typeLetters('run');
+    await settle();
+    const before = view.suggestTexts().filter((q) => q !== '');
+    // What the client's listeners send when the app goes and returns, and the network too.
+    act(() => {
+      for (const type of ['unfocused', 'focused', 'offline', 'online']) {
+        view.store.dispatch({ type: `__rtkq/${type}` });
+      }
+    });
+    await settle(100);
+    expect(view.suggestTexts().filter((q) => q !== '')).toEqual(before);
+    expect(rows('suggest-term')).toHaveLength(6);
+  });
+
   it('focuses the field at each transition end while the text is empty', async () => {
     const view = open({ answers: { a: termsOnly(['a1']) } });
     await settle();

@@ -27,6 +27,20 @@ describe('product row prices', () => {
   ])('%s', (_name, price, compareAt, expected) => {
     expect(rowPrices({ price_min: price, compare_at_price_min: compareAt })).toEqual(expected);
   });
+
+  // The service leaves the price out of some products: no "฿0" for them.
+  it.each<[string, unknown, unknown]>([
+    ['no price', undefined, null],
+    ['a null price', null, 1500],
+    ['an empty price', '', null],
+    ['a price that is no number', 'n/a', null],
+  ])('%s: nothing to show', (_name, price, compareAt) => {
+    expect(
+      rowPrices({ price_min: price, compare_at_price_min: compareAt } as Parameters<
+        typeof rowPrices
+      >[0]),
+    ).toBeUndefined();
+  });
 });
 
 describe('brand and picture', () => {

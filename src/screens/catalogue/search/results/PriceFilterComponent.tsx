@@ -113,6 +113,8 @@ function PriceField({ end, title, value, onType, onEnd }: PriceFieldProps) {
   const { t } = useTranslation();
   const { colors, spaces } = useAppTheme();
   const textRef = useRef(value);
+  // The text when the field took the focus: left unchanged, nothing was edited.
+  const focusText = useRef<string | undefined>(undefined);
   return (
     <View style={styles.field}>
       <StyledText h5 textColors={colors.onBackground}>
@@ -139,9 +141,15 @@ function PriceField({ end, title, value, onType, onEnd }: PriceFieldProps) {
             onType(end, text);
           }}
           // The web has no end-of-editing event; leaving the field ends it on every platform.
-          onBlur={() => onEnd(end, textRef.current)}
+          onBlur={() => {
+            const unchanged =
+              focusText.current !== undefined && textRef.current === focusText.current;
+            focusText.current = undefined;
+            if (!unchanged) onEnd(end, textRef.current);
+          }}
           onFocus={() => {
             textRef.current = value;
+            focusText.current = value;
           }}
         />
       </View>

@@ -302,12 +302,18 @@ export class ResultsController {
     return this.fetchInitialData(query, initialFilters);
   };
 
-  /** Applies a change of the selection; a new filter map reloads once the first load is over. */
+  /**
+   * Applies a change of the selection; a filter map that asks for something else reloads once
+   * the first load is over. One equal to the last, entry for entry in the same order (a price
+   * set again unchanged), asks for nothing.
+   */
   updateSelection = (change: (selection: SelectionState) => SelectionState): void => {
     const { filter, selected, priceRange } = this.state;
     const next = change({ filter, selected, priceRange });
     this.set({ filter: next.filter, selected: next.selected, priceRange: next.priceRange });
-    if (next.filter !== filter && !this.state.firstLoadPending) void this.fetchData();
+    const changed =
+      next.filter !== filter && JSON.stringify(next.filter) !== JSON.stringify(filter);
+    if (changed && !this.state.firstLoadPending) void this.fetchData();
   };
 
   setFilter = (next: Updater<SearchFilter>): void =>

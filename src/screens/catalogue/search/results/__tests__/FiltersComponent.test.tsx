@@ -145,6 +145,26 @@ describe('the filter panel', () => {
     );
   });
 
+  it('sends nothing for a price field tapped into and left unchanged', () => {
+    const view = props({ priceRange: [500, 2000] });
+    renderWithApp(<FiltersComponent {...view} />);
+    fireEvent.press(screen.getByLabelText(price.label));
+    for (const end of ['price-min', 'price-max']) {
+      fireEvent(screen.getByTestId(end), 'focus');
+      fireEvent(screen.getByTestId(end), 'blur');
+    }
+    expect(view.handleSetPriceFilter).not.toHaveBeenCalled();
+    // Edited and left, it is sent.
+    fireEvent(screen.getByTestId('price-min'), 'focus');
+    fireEvent.changeText(screen.getByTestId('price-min'), '700');
+    fireEvent(screen.getByTestId('price-min'), 'blur');
+    expect(view.handleSetPriceFilter).toHaveBeenCalledWith(
+      price.label,
+      price.filterOptionId,
+      [700, 2000],
+    );
+  });
+
   it('closes from the icon and from "Show results" alike', () => {
     const view = props();
     renderWithApp(<FiltersComponent {...view} />);

@@ -5,7 +5,10 @@ import {
   type ResultsDeps,
   type TreeAnswer,
 } from '@/screens/catalogue/search/results/resultsController';
-import { handleSelectFilterOption } from '@/screens/catalogue/search/results/searchFilterModel';
+import {
+  handleSelectFilterOption,
+  handleSetPriceFilter,
+} from '@/screens/catalogue/search/results/searchFilterModel';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -260,6 +263,19 @@ describe('reloads and pages', () => {
       expect(c.getState()).toMatchObject({ productPage: 1, countPrd: 4 });
     },
   );
+
+  it('a price set again unchanged asks for nothing; a new one reloads', async () => {
+    const { c, calls } = await opened(25);
+    const setPrice = (pair: [number, number]) =>
+      c.updateSelection((s) => handleSetPriceFilter(s, 'ราคา / Price', 'pf_p_rizizuz_price', pair));
+    setPrice([500, 2000]);
+    expect(calls.products).toHaveLength(2);
+    setPrice([500, 2000]);
+    expect([calls.products.length, calls.tree.length]).toEqual([2, 2]);
+    setPrice([500, 3000]);
+    expect(calls.products).toHaveLength(3);
+    expect(calls.products[2].fields).toMatchObject({ pf_p_rizizuz_price: [500, 3000] });
+  });
 
   it('keeps the last reload when an earlier one answers later', async () => {
     const { c, calls, deps } = await opened(25);
