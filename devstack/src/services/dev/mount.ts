@@ -26,7 +26,9 @@ import { expireLatest, latestChallenge } from '../sso/otp';
 //   GET  /__dev/marketing/requests           the calls the marketing REST stand-in was asked
 //   POST /__dev/storefront/answers {operationName, kind, message?, code?, field?, times?}
 //                                            the next cart mutations of that operation answer
-//                                            with a user error, a warning or a GraphQL error
+//                                            with a user error, a warning or a GraphQL error;
+//                                            kind "late" (delayMs): the next answers of any
+//                                            operation are worked out at once, sent delayMs later
 //   DELETE /__dev/storefront/answers         no more such answers
 //   GET  /__dev/storefront/cart?id=<cart gid> what the shop holds of a cart: buyer, order
 

@@ -158,16 +158,64 @@ describe('the buyer update refused by the shop', () => {
   });
 });
 
+/** A shop answer held back until the test opens the gate. */
+function gate() {
+  let open: (value?: unknown) => void = () => undefined;
+  const opened = new Promise((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
+
+describe('a cart query answered after a change of the cart', () => {
+  const one = [lineNode('L1', '1', 1)];
+  const two = [lineNode('L1', '1', 1), lineNode('L2', '2', 1)];
+
+  it.each([
+    [
+      'an add',
+      one,
+      (engine: ReturnType<typeof useShopifyCart>) =>
+        engine.addToCart('gid://shopify/ProductVariant/2', 1, ''),
+      { cartLinesAdd: payload(cartRecord(two)) },
+      2,
+    ],
+    [
+      'a removal',
+      two,
+      (engine: ReturnType<typeof useShopifyCart>) => engine.removeFromCart('L2'),
+      { cartLinesRemove: payload(cartRecord(one)) },
+      1,
+    ],
+  ])('keeps what %s answered with', async (_case, before, change, answer, lines) => {
+    KeyValueStore.setItem(KeyValueKeys.cart_id, CART_ID);
+    // The first query is answered at once; the second is held, with the cart as it was then.
+    const late = gate();
+    let queries = 0;
+    scripted.shop = (operation) => {
+      if (operation !== 'GetCart') return answer;
+      queries += 1;
+      const asItWas = { cart: cartRecord(before) };
+      return queries === 1 ? asItWas : late.opened.then(() => asItWas);
+    };
+    const { result, unmount } = mount();
+    await waitFor(() => expect(result.current.cart?.lines.nodes).toHaveLength(before.length));
+    act(() => {
+      void result.current.refetchCart().catch(() => undefined);
+    });
+    await waitFor(() => expect(queries).toBe(2));
+    expect((await act(() => change(result.current)))?.lines.nodes).toHaveLength(lines);
+    late.open();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(result.current.cart?.lines.nodes).toHaveLength(lines);
+    expect(scripted.store.getState().appConfig.totalCartQuantity).toBe(lines);
+    unmount();
+  });
+});
+
 describe('the first add to a new cart', () => {
   it('keeps the added line when a cart query answers after the add', async () => {
     // The shop answers each cart query late, with the cart as it was when the query came in.
-    const gate = () => {
-      let open: (value?: unknown) => void = () => undefined;
-      const opened = new Promise((resolve) => {
-        open = resolve;
-      });
-      return { opened, open };
-    };
     const add = gate();
     const query = gate();
     let lines: ReturnType<typeof lineNode>[] = [];
