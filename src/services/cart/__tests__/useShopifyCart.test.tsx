@@ -129,6 +129,53 @@ describe('pull to refresh', () => {
   });
 });
 
+it('sends the buyer without fetching the cart again: its answer leaves the cart whole', async () => {
+  KeyValueStore.setItem(KeyValueKeys.cart_id, CART_ID);
+  const full = cartRecord([lineNode('L1', '2', 1)]);
+  // The shop answers a buyer update with part of the cart only.
+  const reduced = {
+    __typename: 'Cart',
+    buyerIdentity: { __typename: 'CartBuyerIdentity', email: 'a@b.co', phone: null },
+    id: full.id,
+    cost: { __typename: 'CartCost', totalAmount: full.cost.totalAmount },
+    lines: {
+      __typename: 'BaseCartLineConnection',
+      nodes: full.lines.nodes.map(({ id, quantity, attributes, merchandise }) => ({
+        __typename: 'CartLine',
+        id,
+        quantity,
+        attributes,
+        merchandise: {
+          __typename: 'ProductVariant',
+          id: merchandise.id,
+          title: merchandise.title,
+          price: merchandise.price,
+          image: merchandise.image,
+          product: {
+            __typename: 'Product',
+            id: merchandise.product.id,
+            title: merchandise.product.title,
+            vendor: merchandise.product.vendor,
+            onlineStoreUrl: merchandise.product.onlineStoreUrl,
+          },
+          quantityRule: merchandise.quantityRule,
+          availableForSale: merchandise.availableForSale,
+        },
+      })),
+    },
+  };
+  scripted.shop = (operation) =>
+    operation === 'GetCart' ? { cart: full } : { cartBuyerIdentityUpdate: payload(reduced) };
+  const { result, unmount } = mount();
+  await waitFor(() => expect(result.current.cart).not.toBeNull());
+  expect(await act(() => result.current.updateBuyerDetails())).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(50));
+  expect(operations().map((o) => o.operationName)).toEqual(['GetCart', 'CartBuyerIdentityUpdate']);
+  expect(result.current.cart?.cost.subtotalAmount).toEqual(full.cost.subtotalAmount);
+  expect(result.current.cart?.buyerIdentity.email).toBe('a@b.co');
+  unmount();
+});
+
 describe('the buyer update refused by the shop', () => {
   it.each([
     ['an unknown cart is forgotten', ['cartId'], 'The specified cart does not exist.', undefined],
