@@ -160,15 +160,19 @@ describe('check out', () => {
     expect(overlay).toEqual([]);
   });
 
-  it('never presents the checkout of a cart that was forgotten', async () => {
-    const { result } = mountScripted(() => useShopifyCart());
-    await waitFor(() => expect(result.current.lastCheckoutUrl).toBe(CHECKOUT_URL));
-    act(() => result.current.removeCartId());
-    await act(() => result.current.handleCheckout());
+  it.each([
+    ['by the engine that checks out', 'product'],
+    ['by another engine', 'cart'],
+  ] as const)('never presents the checkout of a cart forgotten %s', async (_case, forgetter) => {
+    const { result } = await twoEngines();
+    await waitFor(() => expect(result.current.product.lastCheckoutUrl).toBe(CHECKOUT_URL));
+    act(() => result.current[forgetter].removeCartId());
+    await act(() => result.current.product.handleCheckout());
     act(() => jest.advanceTimersByTime(2000));
     expect(kit.preload).not.toHaveBeenCalled();
     expect(kit.present).not.toHaveBeenCalled();
     expect(overlay).toEqual([true, false]);
+    expect(result.current.product.lastCheckoutUrl).toBeNull();
   });
 });
 
