@@ -273,7 +273,9 @@ export function useShopifyCart() {
       void clearAllCookies();
       const order = event?.orderDetails;
       // A guest's order e-mail is typed by anyone: it is recorded, not made the marketing user.
-      if (order?.email && !atEvent.current.isAuthenticated) recordGuestOrderEmail(order.email);
+      if (order?.email && !atEvent.current.isAuthenticated) {
+        recordGuestOrderEmail(order.email, order.id ?? '');
+      }
       if (isBuying) dispatch(setIsBuying(false));
       else removeCartId();
       // A paid checkout is never presented again.

@@ -1,5 +1,6 @@
 // Check out, buy now and the checkout sheet's events, against a scripted Storefront and the
 // checkout kit's test double, which hands each event to every listener in one turn.
+import Braze from '@braze/react-native-sdk';
 import NetInfo from '@react-native-community/netinfo';
 import { act, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
@@ -216,12 +217,26 @@ describe('a completed order', () => {
     expect(purchases()[0][1]).toMatchObject({ af_skus: ['SKU-9'] });
   });
 
-  it("names the guest's order e-mail to marketing as an event, never as the marketing user", async () => {
+  it("names the guest's order e-mail to marketing as one event per order, never as the marketing user", async () => {
     const changeUser = jest.spyOn(marketing, 'changeUser');
     const guestEmail = jest.spyOn(marketing, 'recordGuestOrderEmail');
-    const { rerender } = await twoEngines();
+    const guestEvents = () =>
+      jest
+        .mocked(Braze.logCustomEvent)
+        .mock.calls.filter(([name]) => name === 'ecommerce.guest_order');
+    jest.mocked(Braze.logCustomEvent).mockClear();
+    // Home, product and cart screens each hold an engine, and each hears the order.
+    const { rerender } = mountScripted(() => [
+      useShopifyCart(),
+      useShopifyCart(),
+      useShopifyCart(),
+    ]);
     emit('completed', completed(['1'], 'guest@example.com'));
-    expect(guestEmail).toHaveBeenCalledWith('guest@example.com');
+    expect(guestEvents()).toEqual([
+      ['ecommerce.guest_order', expect.objectContaining({ email: 'guest@example.com' })],
+    ]);
+    emit('completed', completed(['1'], 'guest@example.com'));
+    expect(guestEvents()).toHaveLength(2);
 
     guestEmail.mockClear();
     act(() => {
