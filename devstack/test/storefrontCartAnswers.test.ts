@@ -104,6 +104,13 @@ describe('cart answers asked for by a test', () => {
     order.push('add');
     assert.equal((await asked).data.cart.totalQuantity, 0);
     assert.deepEqual(order, ['add', 'query']);
+    // The request log tells when each was asked and answered.
+    const { requests } = (await (await fetch(`${base}/__dev/storefront/requests`)).json()) as {
+      requests: { operationName: string | null; at: string; answeredAt?: string }[];
+    };
+    const last = (name: string) => requests.filter((r) => r.operationName === name).at(-1)!;
+    assert.ok(last('GetCart').at <= last('CartLinesAdd').at);
+    assert.ok(last('GetCart').answeredAt! > last('CartLinesAdd').answeredAt!);
     // Only as often as asked.
     const again = await gql('query GetCart($id: ID!) { cart(id: $id) { totalQuantity } }', { id });
     assert.equal(again.data.cart.totalQuantity, 1);

@@ -96,8 +96,9 @@ export function storefront(): Mount {
         badRequest(res, request);
         return;
       }
-      recordRequest({
-        operationName: request.operationName ?? null,
+      const operationName = operationNameOf(request);
+      const record = recordRequest({
+        operationName,
         buyerIp,
         at: new Date().toISOString(),
       });
@@ -107,9 +108,11 @@ export function storefront(): Mount {
           console.error('[storefront]', request.operationName ?? '', e.originalError);
         }
       }
-      const late = takeLateAnswer(operationNameOf(request));
+      const late = takeLateAnswer(operationName);
       if (late > 0) await new Promise((resolve) => setTimeout(resolve, late));
-      if (!res.destroyed) sendJson(res, 200, result);
+      if (res.destroyed) return;
+      sendJson(res, 200, result);
+      record.answeredAt = new Date().toISOString();
     },
   };
 }
