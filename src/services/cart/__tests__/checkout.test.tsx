@@ -217,6 +217,18 @@ describe('a completed order', () => {
     expect(purchases()[0][1]).toMatchObject({ af_skus: ['SKU-9'] });
   });
 
+  it('with a line no engine remembers: the purchase still goes once, that line without its SKU', async () => {
+    await twoEngines();
+    emit('completed', completed(['1', '5']));
+    act(() => jest.advanceTimersByTime(0));
+    expect(purchases()).toHaveLength(1);
+    expect(purchases()[0][1]).toMatchObject({
+      af_order_id: String(order),
+      af_content_id: ['10', '50'],
+      af_skus: ['SKU-1', ''],
+    });
+  });
+
   it("names the guest's order e-mail to marketing as one event per order, never as the marketing user", async () => {
     const changeUser = jest.spyOn(marketing, 'changeUser');
     const guestEmail = jest.spyOn(marketing, 'recordGuestOrderEmail');
