@@ -142,6 +142,8 @@ describe('the stored cart in a browser', () => {
 
   it('asks for the stored cart once on a home opening, the buyer update included', async () => {
     const id = await cartOnTheShop();
+    // The buyer update answers after the cart query, with the part of the cart it carries.
+    await devAnswer({ operationName: 'CartBuyerIdentityUpdate', kind: 'late', delayMs: 3000 });
     const page = await openApp(browser, '/', { language: 'EN', keyValues: { cart_id: id } });
     await badge(page).getByText('3', { exact: true }).waitFor({ timeout: TIMEOUT });
     const buyerAnswered = async () =>
@@ -153,6 +155,9 @@ describe('the stored cart in a browser', () => {
       await new Promise((r) => setTimeout(r, 100));
     }
     assert.equal(await buyerAnswered(), 'yes');
+    const [fetched] = await storefrontRequests('GetCart');
+    const [buyer] = await storefrontRequests('CartBuyerIdentityUpdate');
+    assert.ok(fetched.answeredAt! < buyer.answeredAt!, 'the cart query answered first');
     const carts = async () => String((await storefrontRequests('GetCart')).length);
     await staysFor(carts, '1', 1500);
     assertOnlyLocalRequests(page);
