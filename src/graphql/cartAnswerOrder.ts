@@ -16,7 +16,7 @@ const isRecord = (value: Json): value is Record<string, Json> =>
 const idOf = (value: Json): Json => (isRecord(value) ? value.id : undefined);
 
 /** `over` wins wherever it has a value; a list keeps `over`'s entries, matched to `under`'s by id. */
-export function layOver(under: Json, over: Json): Json {
+function layOver(under: Json, over: Json): Json {
   if (Array.isArray(over)) {
     const earlier = Array.isArray(under) ? under : [];
     return over.map((entry) => {
