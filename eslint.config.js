@@ -55,16 +55,41 @@ function restrictedImports(allowedSdks = [], allowCartDocuments = false) {
   ];
 }
 
+// The same boundary for `require()` and `import()`, which no-restricted-imports does not see.
+// Selector regexes cannot hold a "/", so "." stands for it.
+const escapeForSelector = (name) => name.replace(/\//g, '.');
+function restrictedLoads(allowedSdks = []) {
+  const restricted = Object.keys(sdkWrappers).filter((name) => !allowedSdks.includes(name));
+  return [
+    'error',
+    ...restricted.flatMap((name) => {
+      const source = `/^${escapeForSelector(name)}(.|$)/`;
+      return [
+        {
+          selector: `CallExpression[callee.name='require'] > Literal.arguments[value=${source}]`,
+          message: sdkMessage(name),
+        },
+        {
+          selector: `ImportExpression > Literal.source[value=${source}]`,
+          message: sdkMessage(name),
+        },
+      ];
+    }),
+  ];
+}
+
 // One block per wrapper file, allowing every SDK that file wraps (crashlytics.ts wraps two).
 const wrapperFiles = [...new Set(Object.values(sdkWrappers).flat())];
-const wrapperBlocks = wrapperFiles.map((file) => ({
-  files: [file],
-  rules: {
-    'no-restricted-imports': restrictedImports(
-      Object.keys(sdkWrappers).filter((sdk) => sdkWrappers[sdk].includes(file)),
-    ),
-  },
-}));
+const wrapperBlocks = wrapperFiles.map((file) => {
+  const wrapped = Object.keys(sdkWrappers).filter((sdk) => sdkWrappers[sdk].includes(file));
+  return {
+    files: [file],
+    rules: {
+      'no-restricted-imports': restrictedImports(wrapped),
+      'no-restricted-syntax': restrictedLoads(wrapped),
+    },
+  };
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -94,7 +119,10 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictedImports() },
+    rules: {
+      'no-restricted-imports': restrictedImports(),
+      'no-restricted-syntax': restrictedLoads(),
+    },
   },
   ...wrapperBlocks,
   {
@@ -104,6 +132,8 @@ module.exports = defineConfig([
   {
     files: ['src/**/__tests__/**'],
     rules: {
+      // Tests load the SDKs' Jest mocks to look at the calls.
+      'no-restricted-syntax': 'off',
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: ['../*', '../../*'], message: 'Import through the "@/" alias.' }] },

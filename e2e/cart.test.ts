@@ -52,6 +52,53 @@ async function shopCart(id: string) {
 }
 
 const badge = (page: Page) => page.getByTestId('cart-badge');
+/** A cart on the shop with one of the product of that handle. */
+async function cartWithOneOf(handle: string): Promise<string> {
+  const { productByHandle } = await storefront<{
+    productByHandle: { variants: { nodes: { id: string }[] } };
+  }>(
+    `query ($handle: String!) { productByHandle(handle: $handle) { variants(first: 1) { nodes { id } } } }`,
+    {
+      handle,
+    },
+  );
+  const { cartCreate } = await storefront<{ cartCreate: { cart: { id: string } } }>(
+    `mutation ($lines: [CartLineInput!]!) { cartCreate(input: { lines: $lines }) { cart { id } } }`,
+    { lines: [{ merchandiseId: productByHandle.variants.nodes[0].id, quantity: 1 }] },
+  );
+  return cartCreate.cart.id;
+}
+
+async function devAnswer(body: object): Promise<void> {
+  const res = await fetch(`${appUrl}/__dev/storefront/answers`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(res.status, 200, await res.text());
+}
+
+interface StorefrontRequest {
+  operationName: string | null;
+  at: string;
+  answeredAt?: string;
+}
+
+/** The Storefront requests the devstack has had since its reset, with when it answered each. */
+async function storefrontRequests(name: string): Promise<StorefrontRequest[]> {
+  const res = await fetch(`${appUrl}/__dev/storefront/requests`);
+  const { requests } = (await res.json()) as { requests: StorefrontRequest[] };
+  return requests.filter((r) => r.operationName === name);
+}
+
+/** Polls `read` to the limit and fails as soon as it is not `expected`. */
+async function staysFor(read: () => Promise<string>, expected: string, ms: number) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    assert.equal(await read(), expected);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
 
 describe('the stored cart in a browser', () => {
   let browser: Browser;
@@ -92,6 +139,67 @@ describe('the stored cart in a browser', () => {
       await page.close();
     });
   }
+
+  it('asks for the stored cart once on a home opening, the buyer update included', async () => {
+    const id = await cartOnTheShop();
+    // The buyer update answers after the cart query, with the part of the cart it carries.
+    await devAnswer({ operationName: 'CartBuyerIdentityUpdate', kind: 'late', delayMs: 3000 });
+    const page = await openApp(browser, '/', { language: 'EN', keyValues: { cart_id: id } });
+    await badge(page).getByText('3', { exact: true }).waitFor({ timeout: TIMEOUT });
+    const buyerAnswered = async () =>
+      (await storefrontRequests('CartBuyerIdentityUpdate')).some((r) => r.answeredAt)
+        ? 'yes'
+        : 'no';
+    const deadline = Date.now() + TIMEOUT;
+    while ((await buyerAnswered()) === 'no' && Date.now() < deadline) {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    assert.equal(await buyerAnswered(), 'yes');
+    const [fetched] = await storefrontRequests('GetCart');
+    const [buyer] = await storefrontRequests('CartBuyerIdentityUpdate');
+    assert.ok(fetched.answeredAt! < buyer.answeredAt!, 'the cart query answered first');
+    const carts = async () => String((await storefrontRequests('GetCart')).length);
+    await staysFor(carts, '1', 1500);
+    assertOnlyLocalRequests(page);
+    await page.close();
+  });
+
+  it('keeps an added line when a cart query asked before the add is answered after it', async () => {
+    const id = await cartWithOneOf('edge-untracked');
+    // Every cart query of the opening is answered late, with the cart as it was when asked.
+    await devAnswer({ operationName: 'GetCart', kind: 'late', delayMs: 4000, times: 5 });
+    const page = await openApp(browser, '/products/edge-untracked', {
+      language: 'EN',
+      consent: false,
+      keyValues: { cart_id: id },
+    });
+    const product = page.locator('[data-testid="product-detail"]:visible').first();
+    const add = product.locator('[data-testid="add-to-cart"]').first();
+    await add.getByText('ADD TO CART').waitFor({ timeout: TIMEOUT });
+    await add.click();
+    // The screens below keep their headers in the page, hidden.
+    const shown = page.locator('[data-testid="cart-badge"]:visible').first();
+    await shown.getByText('2', { exact: true }).waitFor({ timeout: TIMEOUT });
+    const deadline = Date.now() + TIMEOUT;
+    let queries = await storefrontRequests('GetCart');
+    while (queries.some((r) => !r.answeredAt) && Date.now() < deadline) {
+      await new Promise((r) => setTimeout(r, 100));
+      queries = await storefrontRequests('GetCart');
+    }
+    const [added] = await storefrontRequests('CartLinesAdd');
+    assert.ok(queries.length > 0, 'a cart query was out');
+    for (const query of queries) {
+      assert.ok(query.at < added.at, 'the query was asked before the add');
+      assert.ok(query.answeredAt! > added.answeredAt!, 'and answered after it');
+    }
+    await staysFor(async () => ((await shown.textContent()) ?? '').trim(), '2', 2000);
+    assert.equal(
+      (await product.locator('[data-testid="quantity-in-cart"]').first().textContent())?.trim(),
+      '(2 in cart)',
+    );
+    assertOnlyLocalRequests(page);
+    await page.close();
+  });
 
   it('forgets a stored cart that the shop no longer has', async () => {
     const page = await openApp(browser, '/', {

@@ -89,11 +89,40 @@ describe('cart answers asked for by a test', () => {
     assert.equal(remove.errors, undefined);
   });
 
+  it('sends a late answer with the cart as it was when asked, after a change made meanwhile', async () => {
+    const variant = await stockedVariant();
+    const id = (await create()).data.cartCreate.cart.id;
+    await answer({ operationName: 'GetCart', kind: 'late', delayMs: 400 });
+    const order: string[] = [];
+    const asked = gql('query GetCart($id: ID!) { cart(id: $id) { totalQuantity } }', { id }).then(
+      (r) => {
+        order.push('query');
+        return r;
+      },
+    );
+    assert.equal((await add(id, variant)).data.cartLinesAdd.cart.totalQuantity, 1);
+    order.push('add');
+    assert.equal((await asked).data.cart.totalQuantity, 0);
+    assert.deepEqual(order, ['add', 'query']);
+    // The request log tells when each was asked and answered.
+    const { requests } = (await (await fetch(`${base}/__dev/storefront/requests`)).json()) as {
+      requests: { operationName: string | null; at: string; answeredAt?: string }[];
+    };
+    const last = (name: string) => requests.filter((r) => r.operationName === name).at(-1)!;
+    assert.ok(last('GetCart').at <= last('CartLinesAdd').at);
+    assert.ok(last('GetCart').answeredAt! > last('CartLinesAdd').answeredAt!);
+    // Only as often as asked.
+    const again = await gql('query GetCart($id: ID!) { cart(id: $id) { totalQuantity } }', { id });
+    assert.equal(again.data.cart.totalQuantity, 1);
+  });
+
   it('rejects a request it cannot read', async () => {
     for (const body of [
       { kind: 'warning' },
       { operationName: 'CartLinesAdd', kind: 'nonsense' },
       { operationName: 'CartLinesAdd', kind: 'warning', times: 0 },
+      { operationName: 'GetCart', kind: 'late' },
+      { operationName: 'GetCart', kind: 'late', delayMs: 600_000 },
     ]) {
       assert.equal((await answer(body)).status, 400, JSON.stringify(body));
     }

@@ -15,7 +15,9 @@ beforeAll(() => {
 
 async function restrictedImports(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: `${root}/${filePath}` });
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+  return result.messages
+    .filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax')
+    .map((m) => m.message);
 }
 
 const SDKS = [
@@ -42,6 +44,9 @@ describe('import boundaries', () => {
     "import WebView from 'react-native-webview/lib/WebView';\n",
     "export { default } from 'react-native-appsflyer';\n",
     "export * from '@braze/react-native-sdk';\n",
+    "const appsFlyer = require('react-native-appsflyer');\n",
+    "const common = require('@react-native-firebase/app/lib/common');\n",
+    "export const braze = () => import('@braze/react-native-sdk');\n",
   ])('refuses a way round in a screen: %s', async (code) => {
     expect(await restrictedImports('src/screens/x.tsx', code)).toEqual([
       expect.stringContaining('wrapper module'),
@@ -63,6 +68,14 @@ describe('import boundaries', () => {
     ['src/services/__tests__/braze.test.ts', '@braze/react-native-sdk'],
   ])('lets %s import %s', async (file, sdk) => {
     expect(await restrictedImports(file, `import sdk from '${sdk}';\n`)).toEqual([]);
+  });
+
+  it.each([
+    ['src/services/braze.ts', "const sdk = require('@braze/react-native-sdk');\n"],
+    ['src/services/webView.tsx', "export const view = () => import('react-native-webview');\n"],
+    ['src/screens/x.tsx', "const reactNative = require('react-native');\n"],
+  ])('lets %s load %s', async (file, code) => {
+    expect(await restrictedImports(file, code)).toEqual([]);
   });
 
   it('keeps each wrapper to its own SDK', async () => {

@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 
 import { CACHE_GRAPHQL_TYPE, CONTEXT_API } from '@/core/constants';
 
+import { createCartAnswerOrderLink } from './cartAnswerOrder';
 import { createClientLink } from './links';
 import { typePolicies } from './typePolicies';
 
@@ -13,7 +14,8 @@ export { typePolicies } from './typePolicies';
 const link = ApolloLink.split(
   (operation) => operation.getContext().clientName === CONTEXT_API.ADMIN,
   createClientLink(CONTEXT_API.ADMIN),
-  createClientLink(CONTEXT_API.STOREFRONT),
+  // The cart's queries and changes all take the storefront route.
+  ApolloLink.from([createCartAnswerOrderLink(), createClientLink(CONTEXT_API.STOREFRONT)]),
 );
 
 export const client = new ApolloClient({

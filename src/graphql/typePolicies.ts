@@ -1,7 +1,11 @@
 import type { TypePolicies } from '@apollo/client';
 
-// A newer answer replaces these fields whole: a cart that lost lines must not keep stale ones.
+// A newer answer replaces these lists whole: a cart that lost lines must not keep stale ones.
 const replace = { merge: false } as const;
+// These records are merged field by field: the buyer update answers with part of them only
+// (a total without the subtotal, a buyer without the country), and dropping the rest would
+// leave every cart query incomplete and make it ask the shop again.
+const mergeFields = { merge: true } as const;
 
 // Menu entries keep the same ids in every language: the menu is kept once per language, its
 // entries inside it, so that a late answer in one language cannot retitle the other's menu.
@@ -30,9 +34,9 @@ export const typePolicies: TypePolicies = {
     keyFields: ['id'],
     fields: {
       lines: replace,
-      cost: replace,
+      cost: mergeFields,
       discountCodes: replace,
-      buyerIdentity: replace,
+      buyerIdentity: mergeFields,
       attributes: replace,
     },
   },

@@ -1,6 +1,6 @@
 import { type Crashlytics, getCrashlytics } from '@react-native-firebase/crashlytics';
 
-type ErrorContext = Record<string, unknown>;
+import { contextLines, type ErrorContext } from './crashContext';
 
 // A crash report must never become the crash: whatever the SDK throws or rejects with stays here.
 function warn(operation: string, error: unknown): void {
@@ -40,11 +40,7 @@ export class CrashlyticsService {
   /** Writes one log line per context entry, in order, then records a non-fatal report. */
   recordError(error: Error, context?: ErrorContext): void {
     try {
-      if (context) {
-        for (const [name, value] of Object.entries(context)) {
-          this.crashlytics?.log(`${name}: ${JSON.stringify(value)}`);
-        }
-      }
+      for (const line of contextLines(context)) this.crashlytics?.log(line);
       this.crashlytics?.recordError(error);
     } catch (failure) {
       warn('recordError', failure);

@@ -2,7 +2,7 @@
 // attributes and the collection switch go to the debug log instead.
 import { myLog } from '@/core/utils/myLog';
 
-type ErrorContext = Record<string, unknown>;
+import { contextLines, type ErrorContext } from './crashContext';
 
 export class CrashlyticsService {
   private static instance: CrashlyticsService | undefined;
@@ -21,11 +21,7 @@ export class CrashlyticsService {
   }
 
   recordError(error: Error, context?: ErrorContext): void {
-    if (context) {
-      for (const [name, value] of Object.entries(context)) {
-        myLog('crash log:', `${name}: ${JSON.stringify(value)}`);
-      }
-    }
+    for (const line of contextLines(context)) myLog('crash log:', line);
     myLog('crash report (non-fatal):', error.message);
   }
 

@@ -3,7 +3,8 @@ import type { ServerResponse } from 'node:http';
 
 import { sendJson, type DevRequest, type Mount } from '../http';
 import { setting } from '../settings';
-import { runGraphQL, type GraphQLRequest } from './execute';
+import { takeLateAnswer } from './cartAnswers';
+import { operationNameOf, runGraphQL, type GraphQLRequest } from './execute';
 import { recordRequest } from './requestLog';
 
 export function storefrontPath(): string {
@@ -83,7 +84,7 @@ export function storefront(): Mount {
   return {
     name: 'storefront',
     prefix: storefrontPath(),
-    handle(req, res) {
+    async handle(req, res) {
       if (req.path !== '/') return;
       if (token === '' || header(req, 'x-shopify-storefront-access-token') !== token) {
         sendJson(res, 401, { errors: [{ message: '', extensions: { code: 'UNAUTHORIZED' } }] });
@@ -95,8 +96,9 @@ export function storefront(): Mount {
         badRequest(res, request);
         return;
       }
-      recordRequest({
-        operationName: request.operationName ?? null,
+      const operationName = operationNameOf(request);
+      const record = recordRequest({
+        operationName,
         buyerIp,
         at: new Date().toISOString(),
       });
@@ -106,7 +108,11 @@ export function storefront(): Mount {
           console.error('[storefront]', request.operationName ?? '', e.originalError);
         }
       }
+      const late = takeLateAnswer(operationName);
+      if (late > 0) await new Promise((resolve) => setTimeout(resolve, late));
+      if (res.destroyed) return;
       sendJson(res, 200, result);
+      record.answeredAt = new Date().toISOString();
     },
   };
 }

@@ -100,6 +100,13 @@ function rootValues() {
   return roots;
 }
 
+/** The name of the operation a request runs, as the document names it. */
+export function operationNameOf(request: GraphQLRequest): string | null {
+  const ready = prepare(request.query);
+  if ('errors' in ready) return null;
+  return selectOperation(ready.document, request.operationName)?.name?.value ?? null;
+}
+
 export function runGraphQL(request: GraphQLRequest, buyerIp: string): ExecutionResult {
   const ready = prepare(request.query);
   if ('errors' in ready) return { errors: ready.errors };

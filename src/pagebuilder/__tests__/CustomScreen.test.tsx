@@ -1,7 +1,7 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { mockFetch } from '@/api/__tests__/fetchMock';
 import { restApis } from '@/api/restApis';
@@ -75,7 +75,8 @@ describe('CustomScreen', () => {
       page(
         AppLanguageType.EN,
         'About Us',
-        '<p>Since 2009.</p><p><a href="/collections/running">Shop running</a></p>',
+        '<p>Since 2009.</p><p><a href="/collections/running">Shop running</a> ' +
+          '<a href="//evil.example/x">elsewhere</a> <a href="http://evil.example/">plain</a></p>',
       ),
     ]);
     expect(await screen.findByText('Since 2009.')).toBeOnTheScreen();
@@ -86,8 +87,15 @@ describe('CustomScreen', () => {
       textAlign: 'center',
       fontFamily: 'NunitoSans10pt-Bold',
     });
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const routed = jest.mocked(handleNavigation).mock.calls.length;
     fireEvent.press(screen.getByText('Shop running'));
     expect(jest.mocked(handleNavigation).mock.calls.at(-1)?.[0]).toBe('/collections/running');
+    // Other hosts' addresses without https open nowhere, although the page resolves them.
+    fireEvent.press(screen.getByText('elsewhere'));
+    fireEvent.press(screen.getByText('plain'));
+    expect(opened).not.toHaveBeenCalled();
+    expect(jest.mocked(handleNavigation).mock.calls.length).toBe(routed + 1);
   });
 
   it('reads the page and the home label in Thai', async () => {

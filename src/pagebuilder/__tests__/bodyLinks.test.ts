@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { Config } from '@/core/config';
-import { classifyBodyLink, openBodyLink } from '@/pagebuilder/custom/bodyLinks';
+import { bodyLinkHandler, classifyBodyLink, openBodyLink } from '@/pagebuilder/custom/bodyLinks';
 import { handleNavigation } from '@/services/navigation';
 
 jest.mock('@/services/navigation', () => ({
@@ -10,6 +10,8 @@ jest.mock('@/services/navigation', () => ({
 }));
 
 const shop = `https://${Config.MAIN_DOMAIN}`;
+
+afterEach(() => jest.clearAllMocks());
 
 describe('links in a page body', () => {
   it.each<[string, string | null | undefined, ReturnType<typeof classifyBodyLink>]>([
@@ -22,10 +24,11 @@ describe('links in a page body', () => {
       'https://stores.example/locator',
       { kind: 'system', url: 'https://stores.example/locator' },
     ],
+    ['an http address of another host', 'http://stores.example/', { kind: 'none' }],
     [
-      'an http address',
-      'http://stores.example/',
-      { kind: 'system', url: 'http://stores.example/' },
+      "the shop's address over plain http",
+      `http://${Config.MAIN_DOMAIN}/products/air-x`,
+      { kind: 'app', path: '/products/air-x' },
     ],
     [
       'mail',
@@ -44,6 +47,15 @@ describe('links in a page body', () => {
     ['no value', undefined, { kind: 'none' }],
   ])('%s', (_case, href, action) => {
     expect(classifyBodyLink(href)).toEqual(action);
+  });
+
+  it("judges the renderer's press on the href as written, not as resolved against the shop", () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const navigation = { navigate: jest.fn(), getState: () => undefined };
+    const press = bodyLinkHandler(navigation);
+    press(null, 'https://evil.example/x', { href: '//evil.example/x' });
+    press(null, 'https://help.example/', { href: 'https://help.example/' });
+    expect(open.mock.calls).toEqual([['https://help.example/']]);
   });
 
   it('sends shop paths through the link router and the rest to the system, or nowhere', () => {

@@ -10,7 +10,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { FormattedSettings } from '@/services/pageBuilder';
 import { selectAppLanguage, useAppDispatch, useAppNavigation, useAppSelector } from '@/store';
 
-import { openBodyLink } from './bodyLinks';
+import { bodyLinkHandler } from './bodyLinks';
 
 export interface PageDetailProps {
   settings: FormattedSettings;
@@ -64,7 +64,7 @@ export function PageDetail({ settings, title, body }: PageDetailProps) {
 
   const renderersProps = useMemo(
     () => ({
-      a: { onPress: (_event: unknown, href: string) => openBodyLink(href, navigation, dispatch) },
+      a: { onPress: bodyLinkHandler(navigation, dispatch) },
     }),
     [navigation, dispatch],
   );

@@ -28,6 +28,15 @@ describe('CrashlyticsService', () => {
     );
   });
 
+  it('drops only the context line whose value cannot be written, never the report', () => {
+    const cycle: Record<string, unknown> = {};
+    cycle.self = cycle;
+    const error = new Error('Show alert: on add to cart ');
+    crashlyticsService.recordError(error, { step: 'add', cart: cycle, count: BigInt(2), n: 1 });
+    expect(sdk.log.mock.calls).toEqual([['step: "add"'], ['n: 1']]);
+    expect(sdk.recordError).toHaveBeenCalledWith(error);
+  });
+
   it.each([
     ['an empty context', {}],
     ['no context', undefined],

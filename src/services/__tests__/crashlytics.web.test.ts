@@ -10,7 +10,13 @@ jest.mock('@/core/buildFlags', () => ({
 describe('crash reports in the browser build', () => {
   it('go to the debug log, never to the native SDK', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    crashlyticsService.recordError(new Error('Show alert: on clear cart'), { step: 'clear' });
+    const cycle: Record<string, unknown> = {};
+    cycle.self = cycle;
+    // A value that cannot be written as JSON loses its line only.
+    crashlyticsService.recordError(new Error('Show alert: on clear cart'), {
+      step: 'clear',
+      cart: cycle,
+    });
     crashlyticsService.log('from log crash function: Show alert: on clear cart');
     const lines = log.mock.calls.map((call) => call.slice(1).join(' '));
     expect(lines).toEqual([

@@ -150,7 +150,8 @@ export function useShopifyCart() {
   const [isLoading, setIsLoading] = useState(false);
   const [discountCode, setDiscountCode] = useState('');
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const [lastCheckoutUrl, setLastCheckoutUrl] = useState<string | null>(null);
+  // The last checkout address seen, with the cart it belongs to.
+  const [lastCheckout, setLastCheckout] = useState<{ cartId: string; url: string } | null>(null);
   const [rememberedCart, setRememberedCart] = useState<CartFragment | null>(null);
 
   const cartQuery = useQuery(
@@ -221,7 +222,7 @@ export function useShopifyCart() {
     try {
       KeyValueStore.removeItem(KeyValueKeys.cart_id);
       setCartId(null);
-      setLastCheckoutUrl(null);
+      setLastCheckout(null);
       handleUpdateTotalCartQuantity(0);
     } catch (error) {
       console.error('Error removing cart ID:', error);
@@ -272,11 +273,13 @@ export function useShopifyCart() {
       void clearAllCookies();
       const order = event?.orderDetails;
       // A guest's order e-mail is typed by anyone: it is recorded, not made the marketing user.
-      if (order?.email && !atEvent.current.isAuthenticated) recordGuestOrderEmail(order.email);
+      if (order?.email && !atEvent.current.isAuthenticated) {
+        recordGuestOrderEmail(order.email, order.id ?? '');
+      }
       if (isBuying) dispatch(setIsBuying(false));
       else removeCartId();
       // A paid checkout is never presented again.
-      setLastCheckoutUrl(null);
+      setLastCheckout(null);
       trackPurchaseOf(order, atEvent.current.rememberedCart);
       setTimeout(goHome, HOME_AFTER_ORDER_MS);
     };
@@ -319,7 +322,7 @@ export function useShopifyCart() {
       return;
     }
     setRememberedCart(fetched);
-    if (fetched.checkoutUrl) setLastCheckoutUrl(fetched.checkoutUrl);
+    if (fetched.checkoutUrl) setLastCheckout({ cartId: fetched.id, url: fetched.checkoutUrl });
     removeZeroQuantityLines(fetched);
     dispatch(productActions.setMerchandiseQuantities(merchandiseQuantitiesOf(fetched)));
     // The badge follows the shop's count, an emptied cart's 0 included.
@@ -401,7 +404,7 @@ export function useShopifyCart() {
       }
       if (payload.warnings.length > 0) CartAlerts.userError(payload.warnings[0].message);
       const added = cartOf(payload, 'CartLinesAdd');
-      if (added.checkoutUrl) setLastCheckoutUrl(added.checkoutUrl);
+      if (added.checkoutUrl) setLastCheckout({ cartId: added.id, url: added.checkoutUrl });
       if (added.totalQuantity > 0) handleUpdateTotalCartQuantity(added.totalQuantity);
       brazeLogCartUpdatedHandler(added);
       dispatch(productActions.setShowAddToCartAnimation(true));
@@ -543,7 +546,14 @@ export function useShopifyCart() {
     }
     try {
       openLoadingGlobal();
-      const checkoutUrl = cart?.checkoutUrl || lastCheckoutUrl;
+      // Only the stored cart's checkout: another engine may have forgotten this one's cart
+      // since it last drew.
+      const storedId = KeyValueStore.getItem(KeyValueKeys.cart_id);
+      const ofStoredCart = (of: { id: string; url?: string | null } | null | undefined) =>
+        storedId && of?.id === storedId ? of.url : null;
+      const checkoutUrl =
+        ofStoredCart(cart && { id: cart.id, url: cart.checkoutUrl }) ||
+        ofStoredCart(lastCheckout && { id: lastCheckout.cartId, url: lastCheckout.url });
       if (checkoutUrl) openCheckout(checkoutUrl);
       else closeLoadingGlobal();
     } catch (error) {
@@ -792,7 +802,7 @@ export function useShopifyCart() {
     merchandiseQuantities,
     cartId,
     isBuying,
-    lastCheckoutUrl,
+    lastCheckoutUrl: lastCheckout && lastCheckout.cartId === cartId ? lastCheckout.url : null,
     rememberedCart,
   };
 }

@@ -151,7 +151,10 @@ export function createBrazeMigration(requests: MarketingUserRequests): BrazeMigr
           fields_to_export: ['external_id'],
         }),
       );
-      if (!Array.isArray(exported?.users) || exported.users.length === 0) {
+      // Without a user list the answer says nothing about the user: try again another time,
+      // since a move marked done is never made again.
+      if (!Array.isArray(exported?.users)) throw new Error('The export answer has no user list');
+      if (exported.users.length === 0) {
         const text = `User ${customerId} doesn't exist in Braze, setting new user with email ${email}`;
         myLog(withoutEmails(text));
         crashLog(text);

@@ -95,12 +95,19 @@ export function changeUser(externalId: string): void {
   guarded('changeUser', () => changeMarketingUser(externalId));
 }
 
+// Every live cart engine hears the same completed order; its e-mail goes once.
+const guestOrdersRecorded = new Set<string>();
+
 /**
  * A guest's order e-mail is typed at checkout and checked by nobody, so it goes as a property
- * of an event of the current (anonymous) user, never as the marketing user.
+ * of an event of the current (anonymous) user, never as the marketing user. Once per order: an
+ * order without an id is told apart by its e-mail alone.
  */
-export function recordGuestOrderEmail(email: string): void {
+export function recordGuestOrderEmail(email: string, orderId = ''): void {
   if (!email) return;
+  const order = orderId || `email:${email}`;
+  if (guestOrdersRecorded.has(order)) return;
+  guestOrdersRecorded.add(order);
   guarded('recordGuestOrderEmail', () =>
     logMarketingEvent('ecommerce.guest_order', { email, source: Config.SHOPIFY_DOMAIN }),
   );

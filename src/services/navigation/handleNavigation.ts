@@ -50,7 +50,8 @@ function queryOf(path: string): string {
  * value "". The price facet holds its one (last) value split at ":".
  */
 export function parseLinkQuery(query: string): { filters: LinkFilters; q: string } {
-  const filters: LinkFilters = {};
+  // A Map, not a record: a parameter may be named "constructor" or "__proto__".
+  const filters = new Map<string, string[]>();
   let q = '';
   for (const parameter of query.split('&')) {
     if (!parameter) continue;
@@ -58,10 +59,11 @@ export function parseLinkQuery(query: string): { filters: LinkFilters; q: string
     const name = decodeURIComponent(rawName);
     const value = decodeValue(rawValue);
     if (name === 'q') q = value;
-    if (name === PRICE_FACET) filters[name] = value.split(':');
-    else (filters[name] ??= []).push(value);
+    if (name === PRICE_FACET) filters.set(name, value.split(':'));
+    else filters.set(name, [...(filters.get(name) ?? []), value]);
   }
-  return { filters, q };
+  // Own properties, whatever their names.
+  return { filters: Object.fromEntries(filters), q };
 }
 
 function currentRouteName(navigation: RouterNavigation): string | undefined {

@@ -3,11 +3,12 @@ import type { CartAnswer } from '../../storefront/cartAnswers';
 import { cartByToken, priceCart } from '../../storefront/carts';
 import { badRequest } from '../common/input';
 
-const KINDS = ['userError', 'warning', 'error'] as const;
+const KINDS = ['userError', 'warning', 'error', 'late'] as const;
+const MAX_LATE_MS = 60_000;
 
-/** Reads {operationName, kind, message?, code?, field?, times?} of a wanted cart answer. */
+/** Reads {operationName, kind, message?, code?, field?, times?, delayMs?} of a wanted answer. */
 export function cartAnswerRequest(body: Record<string, unknown>): CartAnswer {
-  const { operationName, kind, message, code, field, times } = body;
+  const { operationName, kind, message, code, field, times, delayMs } = body;
   if (typeof operationName !== 'string' || operationName === '') {
     throw badRequest('"operationName" must name a cart mutation, e.g. "CartLinesAdd"');
   }
@@ -30,6 +31,13 @@ export function cartAnswerRequest(body: Record<string, unknown>): CartAnswer {
     throw badRequest('"times" must be a whole number from 1 to 100');
   }
   const k = kind as CartAnswer['kind'];
+  const delay = delayMs ?? 0;
+  if (
+    k === 'late' &&
+    (!Number.isInteger(delay) || (delay as number) < 1 || (delay as number) > MAX_LATE_MS)
+  ) {
+    throw badRequest(`"delayMs" of a late answer must be a whole number from 1 to ${MAX_LATE_MS}`);
+  }
   return {
     operationName,
     kind: k,
@@ -43,6 +51,7 @@ export function cartAnswerRequest(body: Record<string, unknown>): CartAnswer {
       (k === 'warning' ? 'MERCHANDISE_NOT_ENOUGH_STOCK' : 'INVALID'),
     field: (field as string[] | null | undefined) ?? null,
     remaining: count as number,
+    delayMs: k === 'late' ? (delay as number) : 0,
   };
 }
 

@@ -11,6 +11,7 @@ import {
 import { resetDevstack } from './reset';
 import { HttpError, sendJson, type Mount } from '../../http';
 import { addCartAnswer, clearCartAnswers, listCartAnswers } from '../../storefront/cartAnswers';
+import { recentStorefrontRequests } from '../../storefront/requestLog';
 import { badRequest, jsonObjectBody, requireMethod } from '../common/input';
 import { recentMarketingRequests } from '../marketing/requestLog';
 import { expireLatest, latestChallenge } from '../sso/otp';
@@ -26,9 +27,13 @@ import { expireLatest, latestChallenge } from '../sso/otp';
 //   GET  /__dev/marketing/requests           the calls the marketing REST stand-in was asked
 //   POST /__dev/storefront/answers {operationName, kind, message?, code?, field?, times?}
 //                                            the next cart mutations of that operation answer
-//                                            with a user error, a warning or a GraphQL error
+//                                            with a user error, a warning or a GraphQL error;
+//                                            kind "late" (delayMs): the next answers of any
+//                                            operation are worked out at once, sent delayMs later
 //   DELETE /__dev/storefront/answers         no more such answers
 //   GET  /__dev/storefront/cart?id=<cart gid> what the shop holds of a cart: buyer, order
+//   GET  /__dev/storefront/requests          the last Storefront requests: operation, when
+//                                            asked and when answered
 
 function phoneParam(value: unknown): string {
   if (typeof value !== 'string') throw badRequest('"phone" must be an E.164 phone number');
@@ -95,6 +100,11 @@ export const devTools: Mount = {
         if (req.method === 'POST') addCartAnswer(cartAnswerRequest(jsonObjectBody(req)));
         if (req.method === 'DELETE') clearCartAnswers();
         sendJson(res, 200, { answers: listCartAnswers() });
+        return;
+      }
+      case '/storefront/requests': {
+        requireMethod(req, ['GET']);
+        sendJson(res, 200, { requests: recentStorefrontRequests() });
         return;
       }
       case '/storefront/cart': {

@@ -55,11 +55,13 @@ describe('shop HTML', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     drawHtml(
       '<p><a href="/collections/best-sellers">shop</a> <a href="https://help.example/">help</a> ' +
-        '<a href="javascript:alert(1)">script</a></p>',
+        '<a href="javascript:alert(1)">script</a> <a href="//evil.example/x">elsewhere</a> ' +
+        '<a href="http://evil.example/">plain</a></p>',
     );
     fireEvent.press(await screen.findByText('shop'));
-    fireEvent.press(screen.getByText('help'));
-    fireEvent.press(screen.getByText('script'));
+    for (const label of ['help', 'script', 'elsewhere', 'plain']) {
+      fireEvent.press(screen.getByText(label));
+    }
     expect(jest.mocked(handleNavigation).mock.calls.map((c) => c[0])).toEqual([
       '/collections/best-sellers',
     ]);

@@ -13,7 +13,7 @@ import { webShopOrigin } from '@/core/config';
 import { FONT_FAMILY, systemFonts } from '@/core/constants';
 import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { openBodyLink } from '@/pagebuilder/custom/bodyLinks';
+import { bodyLinkHandler } from '@/pagebuilder/custom/bodyLinks';
 import { selectAppLanguage, useAppDispatch, useAppNavigation, useAppSelector } from '@/store';
 
 export interface RenderHtmlProps {
@@ -75,7 +75,7 @@ function RenderHtmlView({ htmlSource }: RenderHtmlProps) {
 
   const renderersProps = useMemo(
     () => ({
-      a: { onPress: (_event: unknown, href: string) => openBodyLink(href, navigation, dispatch) },
+      a: { onPress: bodyLinkHandler(navigation, dispatch) },
       img: { enableExperimentalPercentWidth: true },
     }),
     [navigation, dispatch],

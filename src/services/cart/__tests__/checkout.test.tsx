@@ -1,5 +1,6 @@
 // Check out, buy now and the checkout sheet's events, against a scripted Storefront and the
 // checkout kit's test double, which hands each event to every listener in one turn.
+import Braze from '@braze/react-native-sdk';
 import NetInfo from '@react-native-community/netinfo';
 import { act, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
@@ -160,15 +161,19 @@ describe('check out', () => {
     expect(overlay).toEqual([]);
   });
 
-  it('never presents the checkout of a cart that was forgotten', async () => {
-    const { result } = mountScripted(() => useShopifyCart());
-    await waitFor(() => expect(result.current.lastCheckoutUrl).toBe(CHECKOUT_URL));
-    act(() => result.current.removeCartId());
-    await act(() => result.current.handleCheckout());
+  it.each([
+    ['by the engine that checks out', 'product'],
+    ['by another engine', 'cart'],
+  ] as const)('never presents the checkout of a cart forgotten %s', async (_case, forgetter) => {
+    const { result } = await twoEngines();
+    await waitFor(() => expect(result.current.product.lastCheckoutUrl).toBe(CHECKOUT_URL));
+    act(() => result.current[forgetter].removeCartId());
+    await act(() => result.current.product.handleCheckout());
     act(() => jest.advanceTimersByTime(2000));
     expect(kit.preload).not.toHaveBeenCalled();
     expect(kit.present).not.toHaveBeenCalled();
     expect(overlay).toEqual([true, false]);
+    expect(result.current.product.lastCheckoutUrl).toBeNull();
   });
 });
 
@@ -212,12 +217,38 @@ describe('a completed order', () => {
     expect(purchases()[0][1]).toMatchObject({ af_skus: ['SKU-9'] });
   });
 
-  it("names the guest's order e-mail to marketing as an event, never as the marketing user", async () => {
+  it('with a line no engine remembers: the purchase still goes once, that line without its SKU', async () => {
+    await twoEngines();
+    emit('completed', completed(['1', '5']));
+    act(() => jest.advanceTimersByTime(0));
+    expect(purchases()).toHaveLength(1);
+    expect(purchases()[0][1]).toMatchObject({
+      af_order_id: String(order),
+      af_content_id: ['10', '50'],
+      af_skus: ['SKU-1', ''],
+    });
+  });
+
+  it("names the guest's order e-mail to marketing as one event per order, never as the marketing user", async () => {
     const changeUser = jest.spyOn(marketing, 'changeUser');
     const guestEmail = jest.spyOn(marketing, 'recordGuestOrderEmail');
-    const { rerender } = await twoEngines();
+    const guestEvents = () =>
+      jest
+        .mocked(Braze.logCustomEvent)
+        .mock.calls.filter(([name]) => name === 'ecommerce.guest_order');
+    jest.mocked(Braze.logCustomEvent).mockClear();
+    // Home, product and cart screens each hold an engine, and each hears the order.
+    const { rerender } = mountScripted(() => [
+      useShopifyCart(),
+      useShopifyCart(),
+      useShopifyCart(),
+    ]);
     emit('completed', completed(['1'], 'guest@example.com'));
-    expect(guestEmail).toHaveBeenCalledWith('guest@example.com');
+    expect(guestEvents()).toEqual([
+      ['ecommerce.guest_order', expect.objectContaining({ email: 'guest@example.com' })],
+    ]);
+    emit('completed', completed(['1'], 'guest@example.com'));
+    expect(guestEvents()).toHaveLength(2);
 
     guestEmail.mockClear();
     act(() => {

@@ -129,6 +129,53 @@ describe('pull to refresh', () => {
   });
 });
 
+it('sends the buyer without fetching the cart again: its answer leaves the cart whole', async () => {
+  KeyValueStore.setItem(KeyValueKeys.cart_id, CART_ID);
+  const full = cartRecord([lineNode('L1', '2', 1)]);
+  // The shop answers a buyer update with part of the cart only.
+  const reduced = {
+    __typename: 'Cart',
+    buyerIdentity: { __typename: 'CartBuyerIdentity', email: 'a@b.co', phone: null },
+    id: full.id,
+    cost: { __typename: 'CartCost', totalAmount: full.cost.totalAmount },
+    lines: {
+      __typename: 'BaseCartLineConnection',
+      nodes: full.lines.nodes.map(({ id, quantity, attributes, merchandise }) => ({
+        __typename: 'CartLine',
+        id,
+        quantity,
+        attributes,
+        merchandise: {
+          __typename: 'ProductVariant',
+          id: merchandise.id,
+          title: merchandise.title,
+          price: merchandise.price,
+          image: merchandise.image,
+          product: {
+            __typename: 'Product',
+            id: merchandise.product.id,
+            title: merchandise.product.title,
+            vendor: merchandise.product.vendor,
+            onlineStoreUrl: merchandise.product.onlineStoreUrl,
+          },
+          quantityRule: merchandise.quantityRule,
+          availableForSale: merchandise.availableForSale,
+        },
+      })),
+    },
+  };
+  scripted.shop = (operation) =>
+    operation === 'GetCart' ? { cart: full } : { cartBuyerIdentityUpdate: payload(reduced) };
+  const { result, unmount } = mount();
+  await waitFor(() => expect(result.current.cart).not.toBeNull());
+  expect(await act(() => result.current.updateBuyerDetails())).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(50));
+  expect(operations().map((o) => o.operationName)).toEqual(['GetCart', 'CartBuyerIdentityUpdate']);
+  expect(result.current.cart?.cost.subtotalAmount).toEqual(full.cost.subtotalAmount);
+  expect(result.current.cart?.buyerIdentity.email).toBe('a@b.co');
+  unmount();
+});
+
 describe('the buyer update refused by the shop', () => {
   it.each([
     ['an unknown cart is forgotten', ['cartId'], 'The specified cart does not exist.', undefined],
@@ -158,16 +205,64 @@ describe('the buyer update refused by the shop', () => {
   });
 });
 
+/** A shop answer held back until the test opens the gate. */
+function gate() {
+  let open: (value?: unknown) => void = () => undefined;
+  const opened = new Promise((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
+
+describe('a cart query answered after a change of the cart', () => {
+  const one = [lineNode('L1', '1', 1)];
+  const two = [lineNode('L1', '1', 1), lineNode('L2', '2', 1)];
+
+  it.each([
+    [
+      'an add',
+      one,
+      (engine: ReturnType<typeof useShopifyCart>) =>
+        engine.addToCart('gid://shopify/ProductVariant/2', 1, ''),
+      { cartLinesAdd: payload(cartRecord(two)) },
+      2,
+    ],
+    [
+      'a removal',
+      two,
+      (engine: ReturnType<typeof useShopifyCart>) => engine.removeFromCart('L2'),
+      { cartLinesRemove: payload(cartRecord(one)) },
+      1,
+    ],
+  ])('keeps what %s answered with', async (_case, before, change, answer, lines) => {
+    KeyValueStore.setItem(KeyValueKeys.cart_id, CART_ID);
+    // The first query is answered at once; the second is held, with the cart as it was then.
+    const late = gate();
+    let queries = 0;
+    scripted.shop = (operation) => {
+      if (operation !== 'GetCart') return answer;
+      queries += 1;
+      const asItWas = { cart: cartRecord(before) };
+      return queries === 1 ? asItWas : late.opened.then(() => asItWas);
+    };
+    const { result, unmount } = mount();
+    await waitFor(() => expect(result.current.cart?.lines.nodes).toHaveLength(before.length));
+    act(() => {
+      void result.current.refetchCart().catch(() => undefined);
+    });
+    await waitFor(() => expect(queries).toBe(2));
+    expect((await act(() => change(result.current)))?.lines.nodes).toHaveLength(lines);
+    late.open();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(result.current.cart?.lines.nodes).toHaveLength(lines);
+    expect(scripted.store.getState().appConfig.totalCartQuantity).toBe(lines);
+    unmount();
+  });
+});
+
 describe('the first add to a new cart', () => {
   it('keeps the added line when a cart query answers after the add', async () => {
     // The shop answers each cart query late, with the cart as it was when the query came in.
-    const gate = () => {
-      let open: (value?: unknown) => void = () => undefined;
-      const opened = new Promise((resolve) => {
-        open = resolve;
-      });
-      return { opened, open };
-    };
     const add = gate();
     const query = gate();
     let lines: ReturnType<typeof lineNode>[] = [];

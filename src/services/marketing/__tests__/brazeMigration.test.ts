@@ -64,6 +64,26 @@ describe('the removal of the old id never undoes a move', () => {
   });
 });
 
+describe('the export answer', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an empty user list: a new user, moved', { users: [] }, true],
+    ['no user list: not known, tried again later', {}, false],
+    ['a user list that is no list', { users: 'none' }, false],
+    ['no body at all', undefined, false],
+  ])('%s', async (_name, answer, moved) => {
+    const rename = jest.fn(() => ok({ rename_errors: [] }));
+    const migration = createBrazeMigration({
+      exportUsersByIds: () => ok(answer as never),
+      renameExternalId: rename,
+      removeExternalId: () => ok({ removal_errors: [] }),
+    });
+    await expect(migration.migrateBrazeUser(ID, EMAIL)).resolves.toBe(moved);
+    expect(await AsyncStorage.getItem(`braze_migrated_${ID}`)).toBe(moved ? '"true"' : null);
+    expect(Braze.changeUser).toHaveBeenCalledTimes(moved ? 1 : 0);
+    expect(rename).not.toHaveBeenCalled();
+  });
+});
+
 describe('checking the flag', () => {
   it.each<[string, string | null, boolean]>([
     ['no value', null, false],

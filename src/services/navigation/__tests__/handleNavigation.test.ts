@@ -196,6 +196,22 @@ describe('handleNavigation', () => {
 });
 
 describe('link query decoding', () => {
+  it.each(['constructor', 'toString', 'valueOf', 'hasOwnProperty', '__proto__'])(
+    'opens a link with a parameter named %s like any other',
+    async (name) => {
+      const navigation = makeNavigation();
+      await handleNavigation(`/collections/shoes?${name}=1&${name}=2`, navigation);
+      await handleNavigation(`/search?q=ball&${name}=1`, navigation);
+      expect(navigation.navigate.mock.calls).toEqual([
+        shoes({ [name]: ['1', '2'] }),
+        search('ball', { [name]: ['1'] }),
+      ]);
+      const [, { params }] = navigation.navigate.mock.calls[0];
+      expect(Object.getPrototypeOf(params.params.params.filters)).toBe(Object.prototype);
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
+
   it('reads "+" as a space in every value, but not in names', () => {
     expect(customDecodeURL('a+b++c')).toBe('a%20b%20%20c');
     expect(parseLinkQuery('q=a+b&x+y=1+2')).toEqual({
