@@ -44,7 +44,10 @@ export type AddressFormField = (typeof REQUIRED_FIELDS)[number];
 export type AddressFormErrors = Record<AddressFormField, boolean>;
 export type PickerField = 'subDistrict' | 'district' | 'province';
 
-/** The phone field's country: `cca2` formats and checks, `name` is saved as the country. */
+/**
+ * The phone field's country: `cca2` formats and checks and is what the shop is sent, whatever
+ * language `name` is in; `name` goes only when there is no code.
+ */
 export interface AddressCountry {
   callingCode: string[];
   name: string;
@@ -329,7 +332,7 @@ export function buildAddressInput(
     city: match?.districtEng || values._engDistrict || values.district,
     company: '',
     province: match?.provinceEng || values._engProvince || values.province,
-    country: country.name,
+    country: country.cca2 || country.name,
   };
 }
 

@@ -328,7 +328,7 @@ describe('AddressTab: the sheet', () => {
         city: 'Khlong Toei',
         company: '',
         province: 'Bangkok',
-        country: 'Thailand',
+        country: 'TH',
       },
     });
     expect(named('GetCustomerAddresses')).toHaveLength(2);
@@ -423,7 +423,7 @@ describe('AddressTab: the sheet', () => {
         city: 'Mueang Chiang Mai',
         company: '',
         province: 'Chiang Mai',
-        country: 'Thailand',
+        country: 'TH',
       },
     });
     expect(named('CustomerAddressCreate')).toHaveLength(0);

@@ -18,6 +18,7 @@ import {
   type AddressSheetState,
 } from '@/screens/account/addresses/addressForm';
 import type { CustomerAddress } from '@/screens/account/addresses/documents';
+import { countryList } from '@/screens/account/signin/countries';
 
 const rec = (
   id: number,
@@ -319,14 +320,29 @@ describe('the address sent at save', () => {
       city,
       province,
       company: '',
-      country: 'Thailand',
+      country: 'TH',
     });
   });
 
-  it('sends the picked country name', () => {
-    const other = changeCountry(INITIAL_SHEET, { callingCode: '60', name: 'Malaysia', cca2: 'MY' });
-    expect(buildAddressInput(form({ postalCode: '10110' }), other.country, recordsOf).country).toBe(
-      'Malaysia',
+  it.each(['EN', 'TH'])(
+    'in %s sends the code of a country picked from the picker, not its shown name',
+    (language) => {
+      const list = countryList(language);
+      for (const cca2 of ['JP', 'US', 'TH']) {
+        const picked = list.find((c) => c.cca2 === cca2)!;
+        const other = changeCountry(INITIAL_SHEET, picked);
+        expect(other.country.name).toBe(picked.name);
+        expect(
+          buildAddressInput(form({ postalCode: '10110' }), other.country, recordsOf).country,
+        ).toBe(cca2);
+      }
+    },
+  );
+
+  it('sends the stored name of a country without a code', () => {
+    const country = { callingCode: [], name: 'Thailand', cca2: '' };
+    expect(buildAddressInput(form({ postalCode: '10110' }), country, recordsOf).country).toBe(
+      'Thailand',
     );
   });
 });
