@@ -3,7 +3,6 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { countryList } from '../src/screens/account/signin/countries';
 import {
   appUrl,
   assertOnlyLocalRequests,
@@ -12,6 +11,7 @@ import {
   openApp,
   type StoredSignIn,
 } from './browser';
+import { countryList } from '../src/screens/account/signin/countries';
 
 const TIMEOUT = 20000;
 const STOREFRONT = new URL('/api/2026-04/graphql.json', appUrl);
