@@ -10,6 +10,7 @@ import { changeLanguageGlobal } from '@/core/language';
 import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { deviceWidth } from '@/core/utils';
+import { useSubmitGuard } from '@/core/utils/useSubmitGuard';
 import { AppScreens } from '@/navigation/AppScreens';
 import { useAuth } from '@/screens/account/signin/useAuth';
 import { openOutside } from '@/screens/information/openOutside';
@@ -92,9 +93,12 @@ export function Footer() {
   const [dialog, setDialog] = useState(false);
   const groups = [...(language === AppLanguageType.EN ? menuDataEN : menuDataTH), languageGroup];
 
+  const closing = useSubmitGuard();
   const onDeleteAccount = () => {
     setDialog(false);
-    void handleDeleteAccount({ ...appDeleteDeps, confirmDeleteAccount, language });
+    void closing.run(() =>
+      handleDeleteAccount({ ...appDeleteDeps, confirmDeleteAccount, language }),
+    );
   };
 
   const body = (group: MenuItem) => {
@@ -234,6 +238,8 @@ export function Footer() {
               <Pressable
                 testID="close-account-yes"
                 accessibilityRole="button"
+                // Takes the press while busy, so that it does not reach the backdrop; sends nothing.
+                accessibilityState={{ disabled: closing.busy, busy: closing.busy }}
                 onPress={onDeleteAccount}
                 style={[
                   styles.button,

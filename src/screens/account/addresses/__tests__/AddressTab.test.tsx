@@ -338,6 +338,36 @@ describe('AddressTab: the sheet', () => {
     expect(console.warn).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string, string, () => Promise<void>]>([
+    ['SAVE', 'address-save', 'CustomerAddressCreate', () => fill()],
+    [
+      'the delete dialog’s YES',
+      'address-dialog-yes',
+      'CustomerAddressDelete',
+      async () => void fireEvent.press(screen.getByTestId('address-delete-1')),
+    ],
+  ])(
+    '%s is disabled from the press until the answer; presses meanwhile send nothing',
+    async (_name, button, operation, open) => {
+      shop.handlers.CustomerAddressDelete = () => ({
+        customerAddressDelete: { __typename: 'P', customerUserErrors: [] },
+      });
+      mount();
+      await answer();
+      await open();
+      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(button));
+      await act(async () => undefined);
+      fireEvent.press(screen.getByTestId(button));
+      expect(named(operation)).toHaveLength(1);
+      expect(screen.getByTestId(button)).toBeDisabled();
+      await answer();
+      await answer();
+      expect(named(operation)).toHaveLength(1);
+      expect(Alert.alert).not.toHaveBeenCalled();
+    },
+  );
+
   const editStreet = async () => {
     fireEvent.press(screen.getByTestId('address-edit-1'));
     type('newFieldAddress', '<b>x</b>');

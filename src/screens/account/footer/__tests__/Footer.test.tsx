@@ -199,6 +199,31 @@ describe('the footer', () => {
       await flush();
     }
 
+    it('YES again while the closing is on its way sends nothing', async () => {
+      await signedIn();
+      let release: (answer: { body: unknown }) => void = () => undefined;
+      const calls = mockFetch((call) =>
+        call.url.includes('api/sso/delete')
+          ? (new Promise((resolve) => (release = resolve)) as never)
+          : { status: 404 },
+      );
+      draw();
+      open(4);
+      fireEvent.press(screen.getByTestId('close-account'));
+      fireEvent.press(screen.getByTestId('close-account-yes'));
+      await flush();
+      fireEvent.press(screen.getByTestId('close-account'));
+      fireEvent.press(screen.getByTestId('close-account-yes'));
+      await flush();
+      expect(calls.filter((c) => c.url.includes('api/sso/delete'))).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('close-account'));
+      expect(screen.getByTestId('close-account-yes')).toBeDisabled();
+      await act(async () => release({ body: { success: true } }));
+      await flush();
+      expect(calls.filter((c) => c.url.includes('api/sso/delete'))).toHaveLength(1);
+      expect(store.getState().auth.isAuthenticated).toBe(false);
+    });
+
     it('an accepted closing leaves no key, no customer record and no sign-in', async () => {
       await signedIn();
       const calls = mockFetch((call) =>
