@@ -12,7 +12,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { deviceWidth } from '@/core/utils';
 import { useSubmitGuard } from '@/core/utils/useSubmitGuard';
 import { AppScreens } from '@/navigation/AppScreens';
-import { useAuth } from '@/screens/account/signin/useAuth';
+import { useConfirmDeleteAccount } from '@/screens/account/signin/useAuth';
 import { openOutside } from '@/screens/information/openOutside';
 import { AppLanguageType, selectAppLanguage, useAppNavigation, useAppSelector } from '@/store';
 
@@ -88,7 +88,7 @@ export function Footer() {
   const { colors } = useAppTheme();
   const language = useAppSelector(selectAppLanguage);
   const follow = useFollowLink();
-  const { confirmDeleteAccount } = useAuth();
+  const confirmDeleteAccount = useConfirmDeleteAccount();
   const [openId, setOpenId] = useState<string | undefined>(undefined);
   const [dialog, setDialog] = useState(false);
   const groups = [...(language === AppLanguageType.EN ? menuDataEN : menuDataTH), languageGroup];

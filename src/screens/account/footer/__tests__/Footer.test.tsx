@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler, type ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -42,7 +43,7 @@ function Named({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
-function draw() {
+function draw(screenComponent: ComponentType = Footer) {
   return render(
     <Provider store={store}>
       <ApolloProvider client={client}>
@@ -50,7 +51,7 @@ function draw() {
           <AppThemeProvider>
             <NavigationContainer>
               <Stack.Navigator>
-                <Stack.Screen name="Account" component={Footer} />
+                <Stack.Screen name="Account" component={screenComponent} />
                 <Stack.Screen name="Information" component={Named} />
               </Stack.Navigator>
             </NavigationContainer>
@@ -72,6 +73,23 @@ afterEach(() => {
 });
 
 const open = (i: number) => fireEvent.press(screen.getByTestId(`footer-group-${i}`));
+
+describe('the footer at rest', () => {
+  it('draws nothing anew as time passes: it runs no code countdown', async () => {
+    jest.useFakeTimers();
+    let commits = 0;
+    draw(() => (
+      <Profiler id="footer" onRender={() => (commits += 1)}>
+        <Footer />
+      </Profiler>
+    ));
+    await act(async () => void jest.advanceTimersByTime(1000));
+    const settled = commits;
+    await act(async () => void jest.advanceTimersByTime(5000));
+    expect(commits).toBe(settled);
+    screen.unmount();
+  });
+});
 const bodies = () => [0, 1, 2, 3, 4].filter((i) => screen.queryByTestId(`footer-group-${i}-body`));
 
 describe('the footer', () => {
