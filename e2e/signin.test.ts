@@ -236,6 +236,31 @@ describe('signing in with a one-time password in a browser', () => {
     assertOnlyLocalRequests(page);
   });
 
+  for (const separator of [' ', '-']) {
+    it(`a code pasted with "${separator}" between its halves fills the six boxes and signs in`, async () => {
+      const { page, errors } = await app(browser);
+      await openLogin(page);
+      await askCode(page, '0812345678');
+      // The number stays out of the address bar and the history.
+      assert.ok(page.url().includes('SubmitOtp'), page.url());
+      assert.ok(!page.url().includes('812345678'), page.url());
+      const code = await devCode('+66812345678');
+      await shown(page, 'otp-input').focus();
+      await page.keyboard.insertText(`${code.slice(0, 3)}${separator}${code.slice(3)}`);
+      for (let i = 0; i < 6; i += 1) {
+        await page.waitForFunction(
+          ([id, digit]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === digit,
+          [`otp-box-${i}`, code[i]] as const,
+          { timeout: TIMEOUT },
+        );
+      }
+      await shown(page, 'otp-submit').click();
+      await shown(page, 'home-page').waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(errors, []);
+      assertOnlyLocalRequests(page);
+    });
+  }
+
   it('a shared number chooses an account; CONFIRM without a row asks for one', async () => {
     const { page, errors } = await app(browser, 'EN');
     await openLogin(page);
