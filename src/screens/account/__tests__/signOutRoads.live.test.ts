@@ -1,7 +1,7 @@
 // Against a running devstack: every road out of a sign-in ends it the same way, at the shop too.
 import type { NetInfoState } from '@react-native-community/netinfo';
 
-import { makeStore, resetApis } from '@/api/__tests__/fetchMock';
+import { signInSeededPhone } from '@/api/__tests__/liveSignIn';
 import { nodeFetch, routeFetchThroughNode } from '@/api/__tests__/nodeFetch';
 import { authApi } from '@/api/authApi';
 import { signOutInvalidCustomer } from '@/core/alerts/invalidCustomer';
@@ -24,25 +24,7 @@ const STOREFRONT = `${DEVSTACK}/api/2026-04/graphql.json`;
 
 routeFetchThroughNode();
 
-/** Signs the seeded one-account phone in through the sign-on stand-in. */
-async function signIn(): Promise<string> {
-  const api = makeStore();
-  const phone = { phoneNumber: '0812345678', countryCode: 'TH' };
-  const sent = await api
-    .dispatch(authApi.endpoints.postOtp.initiate({ ...phone, locale: 'en' }))
-    .unwrap();
-  const otp = (await (await nodeFetch(`${DEVSTACK}/__dev/otp?phone=%2B66812345678`)).json()) as {
-    code: string;
-  };
-  const verified = await api
-    .dispatch(
-      authApi.endpoints.postVerifyOtp.initiate({ ...phone, otp: otp.code, token: sent.token }),
-    )
-    .unwrap();
-  resetApis(api);
-  if (!verified.accessToken) throw new Error('the sign-on stand-in gave no access token');
-  return verified.accessToken;
-}
+const signIn = () => signInSeededPhone(DEVSTACK);
 
 /** The customer the shop finds for a token, or null. */
 async function shopCustomer(token: string): Promise<unknown> {
