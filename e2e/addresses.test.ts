@@ -11,6 +11,7 @@ import {
   openApp,
   type StoredSignIn,
 } from './browser';
+import { countryList } from '../src/screens/account/signin/countries';
 
 const TIMEOUT = 20000;
 const STOREFRONT = new URL('/api/2026-04/graphql.json', appUrl);
@@ -29,6 +30,7 @@ interface StoredAddress {
   zip: string;
   phone: string | null;
   country: string;
+  countryCodeV2: string;
 }
 
 async function storefront<T>(query: string, variables: object): Promise<T> {
@@ -71,7 +73,7 @@ async function shopAddresses(token: string) {
     customer: { addresses: { nodes: StoredAddress[] }; defaultAddress: { id: string } | null };
   }>(
     `query($t: String!) { customer(customerAccessToken: $t) { defaultAddress { id }
-      addresses(first: 50) { nodes { id address1 address2 city company province zip phone country } } } }`,
+      addresses(first: 50) { nodes { id address1 address2 city company province zip phone country countryCodeV2 } } } }`,
     { t: token },
   );
   return customer;
@@ -145,6 +147,32 @@ async function pick(page: Page, field: string, item: string) {
   await page
     .locator(`[data-testid="address-field-${field}-list"]`)
     .waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+/** Picks a country in the phone field's picker, scrolled to where the picker's own list has it. */
+async function pickPhoneCountry(page: Page, language: 'EN' | 'TH', cca2: string) {
+  await shown(page, 'address-field-phoneNumber-country').click();
+  const index = countryList(language).findIndex((c) => c.cca2 === cca2);
+  assert.ok(index >= 0, cca2);
+  const row = page.locator(`[data-testid="country-${cca2}"]:visible`).first();
+  const deadline = Date.now() + TIMEOUT;
+  while ((await row.count()) === 0) {
+    assert.ok(Date.now() < deadline, `the picker never drew ${cca2}`);
+    await page.evaluate(
+      (top) => {
+        const rowEl = document.querySelector(
+          '[data-testid^="country-"]:not([data-testid^="country-picker"])',
+        );
+        let el = rowEl?.parentElement ?? null;
+        while (el && el.scrollHeight <= el.clientHeight) el = el.parentElement;
+        if (el) el.scrollTop = top;
+      },
+      Math.max(0, index * 44 - 88),
+    );
+    await page.waitForTimeout(100);
+  }
+  await row.click();
+  await row.waitFor({ state: 'detached', timeout: TIMEOUT });
 }
 
 async function waitForText(page: Page, testId: string, text: string) {
@@ -260,6 +288,61 @@ describe('the address book in a browser', () => {
       assert.equal(sentAddresses.at(-1)?.company, '');
       // The shop keeps an empty company as none.
       assert.ok([null, ''].includes(stored.company), String(stored.company));
+      assert.deepEqual(errors, []);
+      assertOnlyLocalRequests(page);
+    });
+  }
+
+  for (const language of ['EN', 'TH'] as const) {
+    it(`in ${language} saves a phone change with a foreign number and keeps the stored district`, async () => {
+      const signIn = await signInAs(SOMCHAI);
+      // Stored by another channel in lower case: the names still belong to Watthana.
+      const created = await storefront<{
+        customerAddressCreate: { customerUserErrors: unknown[] };
+      }>(
+        `mutation($t: String!, $a: MailingAddressInput!) { customerAddressCreate(customerAccessToken: $t, address: $a) { customerUserErrors { message } } }`,
+        {
+          t: signIn.token,
+          a: {
+            firstName: 'Ploy',
+            lastName: 'Chan',
+            address1: '9 Sukhumvit Soi 49',
+            address2: 'khlong tan nuea',
+            city: 'watthana',
+            province: 'bangkok',
+            zip: '10110',
+            country: 'TH',
+            phone: '+66812345678',
+          },
+        },
+      );
+      assert.deepEqual(created.customerAddressCreate.customerUserErrors, []);
+      const { page, sentAddresses, errors } = await openAddressBook(browser, signIn, language);
+      await cardCount(page, 3);
+      await shown(page, 'address-edit-2').click();
+      await shown(page, 'address-save').waitFor();
+      assert.equal(await shown(page, 'address-field-firstName').inputValue(), 'Ploy');
+
+      await pickPhoneCountry(page, language, 'JP');
+      await type(page, 'phoneNumber', '09012345678');
+      await page.waitForTimeout(700);
+      assert.equal(
+        await page.locator('[data-testid="address-field-phoneNumber-error"]').count(),
+        0,
+      );
+      await shown(page, 'address-save').click();
+      await shown(page, 'address-save').waitFor({ state: 'hidden', timeout: TIMEOUT });
+      assert.equal(await page.locator('[data-testid="alert-dialog"]:visible').count(), 0);
+
+      const stored = (await shopAddresses(signIn.token)).addresses.nodes.find(
+        (a) => a.address1 === '9 Sukhumvit Soi 49',
+      )!;
+      assert.deepEqual(
+        [stored.address2, stored.city, stored.province, stored.zip, stored.countryCodeV2],
+        ['Khlong Tan Nuea', 'Watthana', 'Bangkok', '10110', 'JP'],
+      );
+      assert.match(String(stored.phone), /^090/);
+      assert.equal(sentAddresses.at(-1)?.country, 'JP');
       assert.deepEqual(errors, []);
       assertOnlyLocalRequests(page);
     });

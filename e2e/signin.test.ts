@@ -23,6 +23,8 @@ const ERROR_RED = 'rgb(208, 19, 69)';
 // no line may hold a secret.
 const secrets = new Set<string>();
 const consoleLines: string[] = [];
+// The shop tokens the sign-on service handed out, newest last.
+const accessTokens: string[] = [];
 
 const shown = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
@@ -43,6 +45,7 @@ async function app(browser: Browser, language: 'EN' | 'TH' = 'EN', signIn?: obje
       const body = (await r.json()) as Record<string, unknown>;
       for (const key of ['token', 'accessToken']) {
         if (typeof body[key] === 'string' && body[key] !== '') secrets.add(body[key] as string);
+        if (key === 'accessToken' && typeof body[key] === 'string') accessTokens.push(body[key]);
       }
     } catch {
       /* not JSON */
@@ -115,6 +118,14 @@ async function cartOnTheShop(): Promise<string> {
     { lines: [{ merchandiseId: variant!.id, quantity: 3 }] },
   );
   return cartCreate.cart.id;
+}
+
+async function shopCustomerOf(token: string): Promise<unknown> {
+  const data = await storefront<{ customer: unknown }>(
+    'query($t: String!) { customer(customerAccessToken: $t) { id } }',
+    { t: token },
+  );
+  return data.customer;
 }
 
 async function lastBuyer(cartId: string) {
@@ -190,6 +201,8 @@ describe('signing in with a one-time password in a browser', () => {
       await page.getByRole('tab', { name: title }).waitFor();
     }
     await page.screenshot({ path: 'test-results/signin-account-EN.png' });
+    const signedInToken = accessTokens.at(-1);
+    assert.ok(signedInToken && (await shopCustomerOf(signedInToken)) !== null);
     const stored = await storedValues(page);
     const accessToken = [...secrets].find((s) => stored.includes(s));
     assert.equal(accessToken, undefined, 'a token is readable in storage');
@@ -213,9 +226,40 @@ describe('signing in with a one-time password in a browser', () => {
       (b) => b?.customerAccessToken === false,
     );
     assert.deepEqual([guest?.email, guest?.customerAccessToken], [null, false]);
+    // The shop no longer takes the signed-out token.
+    const revoked = await waitFor(
+      () => shopCustomerOf(signedInToken!),
+      (c) => c === null,
+    );
+    assert.equal(revoked, null);
     assert.deepEqual(errors, []);
     assertOnlyLocalRequests(page);
   });
+
+  for (const separator of [' ', '-']) {
+    it(`a code pasted with "${separator}" between its halves fills the six boxes and signs in`, async () => {
+      const { page, errors } = await app(browser);
+      await openLogin(page);
+      await askCode(page, '0812345678');
+      // The number stays out of the address bar and the history.
+      assert.ok(page.url().includes('SubmitOtp'), page.url());
+      assert.ok(!page.url().includes('812345678'), page.url());
+      const code = await devCode('+66812345678');
+      await shown(page, 'otp-input').focus();
+      await page.keyboard.insertText(`${code.slice(0, 3)}${separator}${code.slice(3)}`);
+      for (let i = 0; i < 6; i += 1) {
+        await page.waitForFunction(
+          ([id, digit]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === digit,
+          [`otp-box-${i}`, code[i]] as const,
+          { timeout: TIMEOUT },
+        );
+      }
+      await shown(page, 'otp-submit').click();
+      await shown(page, 'home-page').waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(errors, []);
+      assertOnlyLocalRequests(page);
+    });
+  }
 
   it('a shared number chooses an account; CONFIRM without a row asks for one', async () => {
     const { page, errors } = await app(browser, 'EN');

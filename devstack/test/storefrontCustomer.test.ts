@@ -151,6 +151,15 @@ describe('customer', () => {
     ['an invalid phone', { phone: 'call me' }, 'phone', 'INVALID'],
     ['a Thai postal code that is not five digits', { zip: '1090' }, 'zip', 'INVALID'],
     ['an unknown country', { country: 'Atlantis' }, 'country', 'INVALID'],
+    ['a country named in Thai', { country: 'ญี่ปุ่น' }, 'country', 'INVALID'],
+    ['the home country named in Thai', { country: 'ไทย' }, 'country', 'INVALID'],
+    [
+      'a country in an English form the shop does not use',
+      { country: 'United States of America' },
+      'country',
+      'INVALID',
+    ],
+    ['a two-letter code that names no country', { country: 'XX' }, 'country', 'INVALID'],
     [
       'HTML in a field',
       { address1: '<script>alert(1)</script>' },
@@ -158,6 +167,22 @@ describe('customer', () => {
       'CONTAINS_HTML_TAGS',
     ],
   ];
+  for (const [country, code, stored] of [
+    ['JP', 'JP', 'Japan'],
+    ['de', 'DE', 'Germany'],
+    ['United States', 'US', 'United States'],
+  ]) {
+    it(`takes the country ${country} and stores it as ${code}`, async () => {
+      const d = await data(CREATE, {
+        customerAccessToken: token,
+        address: { ...home, country, zip: '100' },
+      });
+      assert.deepEqual(d.customerAddressCreate.customerUserErrors, []);
+      assert.equal(d.customerAddressCreate.customerAddress.countryCodeV2, code);
+      assert.equal(d.customerAddressCreate.customerAddress.country, stored);
+    });
+  }
+
   for (const [name, patch, field, code] of badAddresses) {
     it(`refuses an address with ${name} and stores nothing`, async () => {
       const before = await data(ADDRESSES, { customerAccessToken: token, language: 'EN' });

@@ -65,13 +65,13 @@ export default function App() {
 
   const toggleCrashlytics = useCallback(async (allowed: boolean) => {
     const switched = await crashlyticsService.setCrashlyticsCollectionEnabled(allowed);
-    if (!switched) {
-      // Nothing stored: the pop-up stays, and the shopper can answer again.
-      showAlert(translate('app.network_error'));
+    // The pop-up closes only on an answer that is kept, so that it is not asked again.
+    if (switched && (await AppStorage().saveData(AppStorageKeys.crashlyticsPermission, allowed))) {
+      setModalVisible(false);
       return;
     }
-    AppStorage().saveData(AppStorageKeys.crashlyticsPermission, allowed);
-    setModalVisible(false);
+    // Nothing kept: the pop-up stays, and the shopper can answer again.
+    showAlert(translate('app.crashlytics_pop_up.failed'));
   }, []);
 
   return (

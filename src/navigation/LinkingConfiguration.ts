@@ -1,4 +1,5 @@
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type PathConfigMap,
@@ -44,9 +45,38 @@ const getStateFromPath: typeof getStateFromPathDefault = (path, options) =>
     options,
   );
 
+// Screens whose params are the customer's own (a phone number, an order with its address): the
+// browser's address bar and history get their path without them.
+const PRIVATE_PARAMS = new Set<string>([
+  AppScreens.SUBMIT_OTP,
+  AppScreens.CHOOSE_ACCOUNT,
+  AppScreens.ENTER_EMAIL,
+  AppScreens.ORDER_DETAIL,
+]);
+
+type PathState = Parameters<typeof getPathFromStateDefault>[0];
+
+function withoutPrivateParams(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const { params, state: inner, ...rest } = route;
+      return {
+        ...rest,
+        ...(PRIVATE_PARAMS.has(route.name) || params === undefined ? {} : { params }),
+        ...(inner ? { state: withoutPrivateParams(inner as PathState) } : {}),
+      };
+    }),
+  } as PathState;
+}
+
+const getPathFromState: typeof getPathFromStateDefault = (state, options) =>
+  getPathFromStateDefault(withoutPrivateParams(state), options);
+
 /** The container's deep-link configuration: of all paths only "home" leads anywhere. */
 export const LinkingConfiguration: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes(),
   config: { screens },
   getStateFromPath,
+  getPathFromState,
 };

@@ -65,10 +65,9 @@ export const authSlice = createSlice({
     login(state, action: PayloadAction<string>) {
       state.accessToken = action.payload;
     },
-    // The flow data of the last sign-in stays: only the token and the signed-in flag go.
-    logout(state) {
-      state.accessToken = '';
-      state.isAuthenticated = false;
+    // Nothing of the last sign-in stays in memory: its phone, flow token and accounts go too.
+    logout() {
+      return initialAuthState;
     },
     setLoginData(state, action: PayloadAction<LoginData>) {
       state.success = action.payload.success;

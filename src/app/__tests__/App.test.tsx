@@ -78,8 +78,14 @@ describe('the crash-report consent', () => {
     view.unmount();
   });
 
-  it('when the switch fails nothing is stored, the pop-up stays and the shopper is told', async () => {
-    setCollection.mockResolvedValue(false);
+  it.each<[string, () => void]>([
+    ['the switch fails', () => setCollection.mockResolvedValue(false)],
+    [
+      'the answer cannot be stored',
+      () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full')),
+    ],
+  ])('when %s, the pop-up stays and says so in its own words', async (_case, fail) => {
+    fail();
     const view = render(<App />);
     await flush();
     act(() => jest.advanceTimersByTime(500));
@@ -87,11 +93,29 @@ describe('the crash-report consent', () => {
     await flush();
     expect(Alert.alert).toHaveBeenCalledWith(
       '',
-      'Please check your internet connection and try again.',
+      'Your choice could not be saved. Please try again.',
       expect.anything(),
     );
     expect(await AsyncStorage.getItem('crashlyticsPermission')).toBeNull();
     expect(popUp()).not.toBeNull();
+    view.unmount();
+  });
+
+  it('closes only once the answer is stored', async () => {
+    let written: () => void = () => undefined;
+    const write = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation(() => new Promise<void>((resolve) => (written = resolve)));
+    const view = render(<App />);
+    await flush();
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByText('Not Now'));
+    await flush();
+    expect(write).toHaveBeenCalledWith('crashlyticsPermission', 'false');
+    expect(popUp()).not.toBeNull();
+    await act(async () => written());
+    await flush();
+    expect(popUp()).toBeNull();
     view.unmount();
   });
 });

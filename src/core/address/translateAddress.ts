@@ -5,7 +5,8 @@ type Name = string | null | undefined;
 
 /**
  * The name in Thai (`toThai`) or Latin script for its postal code. A name already in the wanted
- * script comes back unchanged, or with `strict` only when the list knows it under that code.
+ * script comes back unchanged, or with `strict` only when the list knows it under that code, and
+ * then as the list spells it ("watthana" gives "Watthana"), so that it matches the list's names.
  */
 export function translateAddress(
   name: Name,
@@ -19,10 +20,14 @@ export function translateAddress(
   const latin = isLatinString(name);
   if (toThai) {
     if (latin) return latinToThai.get(key);
-    return strict && !thaiToLatin.has(key) ? undefined : (name ?? undefined);
+    if (!strict) return name ?? undefined;
+    const other = thaiToLatin.get(key);
+    return other === undefined ? undefined : latinToThai.get(createKey(other, zipCode));
   }
-  if (latin) return strict && !latinToThai.has(key) ? undefined : (name ?? undefined);
-  return thaiToLatin.get(key);
+  if (!latin) return thaiToLatin.get(key);
+  if (!strict) return name ?? undefined;
+  const other = latinToThai.get(key);
+  return other === undefined ? undefined : thaiToLatin.get(createKey(other, zipCode));
 }
 
 export function getThaiSubDistrict(name: Name, zipCode: Name, toThai: boolean, strict?: boolean) {

@@ -2,7 +2,7 @@ import { closeLoadingGlobal, openLoadingGlobal } from '@/core/language/loadingGl
 import { myLog } from '@/core/utils/myLog';
 import { AppScreens } from '@/navigation/AppScreens';
 import { navigate } from '@/navigation/navigationService';
-import { signOutLocally } from '@/store/signOutLocally';
+import { signOut } from '@/services/signOut';
 
 // The shop's words for a customer whose token it no longer accepts, in each app language.
 const INVALID_CUSTOMER_MESSAGES = ['Customer is invalid', 'Customer ไม่ถูกต้อง'];
@@ -12,13 +12,13 @@ export function isInvalidCustomerMessage(message: string): boolean {
 }
 
 /**
- * Signs the shopper out completely (both token copies, the customer record, cookies), then opens
- * the account tab, which shows the sign-in screen. Never throws.
+ * Signs the shopper out as the sign-out button does, then opens the account tab, which shows the
+ * sign-in screen. Never throws.
  */
 export async function signOutInvalidCustomer(): Promise<void> {
   openLoadingGlobal();
   try {
-    await signOutLocally();
+    await signOut();
   } catch (error) {
     myLog('signOutInvalidCustomer: sign-out failed', error);
   } finally {

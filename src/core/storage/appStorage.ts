@@ -13,7 +13,8 @@ export const AppStorageKeys = {
 export type StoredValue = unknown;
 
 export interface AppStorageRecord {
-  saveData: (key: string, value: StoredValue) => void;
+  /** Resolves true once the value is written, false when it could not be; never rejects. */
+  saveData: (key: string, value: StoredValue) => Promise<boolean>;
   getData: (key: string) => Promise<StoredValue>;
   removeData: (key: string) => void;
 }
@@ -26,13 +27,17 @@ class UnreadableValue extends Error {
   }
 }
 
-function saveData(key: string, value: StoredValue): void {
+function saveData(key: string, value: StoredValue): Promise<boolean> {
   try {
     const json = JSON.stringify(value);
     const text = isProtectedKey(key) ? protectValue(key, json) : json;
-    AsyncStorage.setItem(key, text).catch(() => undefined);
+    return AsyncStorage.setItem(key, text).then(
+      () => true,
+      () => false,
+    );
   } catch (error) {
     console.error('Error saving data :', error);
+    return Promise.resolve(false);
   }
 }
 

@@ -40,6 +40,7 @@ export const chooseAccountValidationSchema = object({
 export function validationEmail(translate: Translate) {
   return object({
     emailAddress: string()
+      .trim()
       .required(translate('app.authentication.this_field_is_required'))
       .email(translate('app.authentication.please_enter_valid_email')),
   });

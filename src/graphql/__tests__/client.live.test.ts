@@ -1,8 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Against a running devstack: DEVSTACK_URL and the build keys pointing at it.
-import { makeStore, resetApis } from '@/api/__tests__/fetchMock';
+import { signInSeededPhone } from '@/api/__tests__/liveSignIn';
 import { nodeFetch, routeFetchThroughNode } from '@/api/__tests__/nodeFetch';
-import { authApi } from '@/api/authApi';
 import { Config } from '@/core/config';
 import { GET_CUSTOMER_DATA, GET_CUSTOMER_META_FIELDS } from '@/graphql/customer/documents';
 import { createPublicIPLookup } from '@/graphql/publicAddress';
@@ -23,25 +22,7 @@ async function fault(body: object | null): Promise<void> {
   if (!response.ok) throw new Error(`fault switch: ${response.status}`);
 }
 
-/** Signs the seeded one-account phone in through the sign-on stand-in. */
-async function signIn(): Promise<string> {
-  const store = makeStore();
-  const phone = { phoneNumber: '0812345678', countryCode: 'TH' };
-  const sent = await store
-    .dispatch(authApi.endpoints.postOtp.initiate({ ...phone, locale: 'en' }))
-    .unwrap();
-  const otp = (await (await nodeFetch(`${DEVSTACK}/__dev/otp?phone=%2B66812345678`)).json()) as {
-    code: string;
-  };
-  const login = await store
-    .dispatch(
-      authApi.endpoints.postVerifyOtp.initiate({ ...phone, otp: otp.code, token: sent.token }),
-    )
-    .unwrap();
-  resetApis(store);
-  if (!login.accessToken) throw new Error('the sign-on stand-in gave no access token');
-  return login.accessToken;
-}
+const signIn = () => signInSeededPhone(DEVSTACK);
 
 let mod: ClientModule;
 

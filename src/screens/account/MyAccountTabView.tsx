@@ -29,9 +29,12 @@ export function MyAccountTabView() {
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const pagesRef = useRef<ScrollView>(null);
   const { tabBarRef, afterTap } = useTabBarScroll(index);
+  // The page a tapped tab scrolls to: the pages it passes on the way select nothing.
+  const tappedTo = useRef<number | undefined>(undefined);
 
   const select = (to: number) => {
     setIndex(to);
+    tappedTo.current = to;
     pagesRef.current?.scrollTo({ x: to * screenWidth, y: 0, animated: true });
     afterTap(to);
   };
@@ -39,6 +42,10 @@ export function MyAccountTabView() {
   // A swipe that settles on a neighbour selects it.
   const onPagesScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / screenWidth);
+    if (tappedTo.current !== undefined) {
+      if (page === tappedTo.current) tappedTo.current = undefined;
+      return;
+    }
     if (page !== index && page >= 0 && page < ACCOUNT_TABS.length) setIndex(page);
   };
 
@@ -95,6 +102,8 @@ export function MyAccountTabView() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onPagesScroll}
+        // The shopper's own swipe takes over from a tap's scroll.
+        onScrollBeginDrag={() => (tappedTo.current = undefined)}
         scrollEventThrottle={16}
         style={styles.pages}
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}

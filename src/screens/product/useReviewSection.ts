@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useSubmitReviewMutation } from '@/api/productReviewApi';
 import { showAlert } from '@/core/alerts';
@@ -44,9 +44,13 @@ export function useReviewSection({
   const [submitReview] = useSubmitReviewMutation();
   const [showWriteReview, setShowWriteReview] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
+  // Read before the disabled button has re-rendered: a second press sends nothing.
+  const sending = useRef(false);
   const { total, average } = reviewTotals(ratingCounts);
 
   async function handleSubmitReview(form: ReviewFormData): Promise<void> {
+    if (sending.current) return;
+    sending.current = true;
     setIsSubmitting(true);
     try {
       await submitReview({
@@ -61,10 +65,12 @@ export function useReviewSection({
       }).unwrap();
     } catch (error) {
       console.error('Error submitting review:', error);
+      sending.current = false;
       setIsSubmitting(false);
       showAlert(FAILURE_MESSAGE, { title: FAILURE_TITLE });
       return;
     }
+    sending.current = false;
     setIsSubmitting(false);
     // The review is stored: a reload that fails must not invite the shopper to send it again.
     const { refetchReviewData, refetchProductReviews, ratingCountRefetches } = refetchFunctions;

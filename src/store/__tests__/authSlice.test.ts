@@ -98,11 +98,10 @@ describe('auth', () => {
     expect(store.getState().auth).toMatchObject({ message: 'ok', loginLink: 'https://x' });
   });
 
-  it('logout drops only the token and the signed-in flag', () => {
+  it('logout keeps nothing of the sign-in: token, flag, phone, flow token and accounts go', () => {
     const store = signedInStore();
-    const before = store.getState().auth;
     store.dispatch(logout());
-    expect(store.getState().auth).toEqual({ ...before, accessToken: '', isAuthenticated: false });
+    expect(store.getState().auth).toEqual(initialAuthState);
   });
 
   it('the emptied customer replaces every field, acceptsMarketing included', () => {

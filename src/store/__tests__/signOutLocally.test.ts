@@ -2,7 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
 
 import { AppStorage, KeyValueStore, storage } from '@/core/storage';
-import { login, setExpiresAt, setIsAuthenticated, setPhoneNumberData } from '@/store/authSlice';
+import {
+  initialAuthState,
+  login,
+  setExpiresAt,
+  setIsAuthenticated,
+  setPhoneNumberData,
+} from '@/store/authSlice';
 import { setCustomerInfo } from '@/store/customerSlice';
 import { store } from '@/store/index';
 import { signOutLocally } from '@/store/signOutLocally';
@@ -50,11 +56,7 @@ describe('signOutLocally', () => {
     // The next start's sign-in restore reads the empty record: nothing to restore.
     await expect(AppStorage().getData('customerAccessToken')).resolves.toEqual({});
     const { auth, customer } = store.getState();
-    expect(auth).toMatchObject({
-      isAuthenticated: false,
-      accessToken: '',
-      phoneNumber: '812345678',
-    });
+    expect(auth).toEqual(initialAuthState);
     expect(customer).toEqual({ id: '', firstName: '', lastName: '', email: '', phone: '' });
     expect(CookieManager.clearAll).toHaveBeenCalledTimes(1);
   });

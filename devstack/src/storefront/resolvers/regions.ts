@@ -1,6 +1,13 @@
-// Countries and Thai provinces that addresses may name, in English or Thai.
+import countries from 'i18n-iso-countries';
+import en from 'i18n-iso-countries/langs/en.json';
+
+countries.registerLocale(en);
+
+// Countries that addresses may name: the shop takes the two-letter code of any country, or the
+// English name it uses itself; a name in another language ("ไทย", "ญี่ปุ่น") or another English
+// form ("United States of America") is refused.
 const COUNTRIES: { code: string; name: string; aliases: string[] }[] = [
-  { code: 'TH', name: 'Thailand', aliases: ['th', 'thailand', 'ไทย', 'ประเทศไทย'] },
+  { code: 'TH', name: 'Thailand', aliases: ['th', 'thailand'] },
   { code: 'MY', name: 'Malaysia', aliases: ['my', 'malaysia'] },
   { code: 'SG', name: 'Singapore', aliases: ['sg', 'singapore'] },
   { code: 'LA', name: 'Laos', aliases: ['la', 'laos'] },
@@ -95,7 +102,11 @@ const TH_PROVINCES: [string, string, string][] = [
 
 export function countryOf(text: string): { code: string; name: string } | undefined {
   const key = text.trim().toLowerCase();
-  return COUNTRIES.find((c) => c.aliases.includes(key));
+  const known = COUNTRIES.find((c) => c.aliases.includes(key));
+  if (known) return known;
+  if (!/^[a-z]{2}$/.test(key) || !countries.isValid(key.toUpperCase())) return undefined;
+  const code = key.toUpperCase();
+  return { code, name: countries.getName(code, 'en') ?? code };
 }
 
 export function provinceCodeOf(countryCode: string, province: string): string | undefined {

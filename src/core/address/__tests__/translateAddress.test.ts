@@ -63,6 +63,10 @@ describe('translateAddress', () => {
     ['Khlong Maha Nak', '10200', false, 'subDistrict', false, 'Khlong Maha Nak'],
     ['Khlong Maha Nak', '10100', false, 'subDistrict', true, 'Khlong Maha Nak'],
     ['Khlong Maha Nak', '10200', false, 'subDistrict', true, undefined],
+    // With strict, a known name comes back as the list spells it.
+    [' khlong MAHA nak ', '10100', false, 'subDistrict', true, 'Khlong Maha Nak'],
+    [' คลองมหานาค ', '10100', true, 'subDistrict', true, 'คลองมหานาค'],
+    [' khlong MAHA nak ', '10100', false, 'subDistrict', false, ' khlong MAHA nak '],
     ['', '10100', true, 'subDistrict', true, undefined],
     ['', '10100', false, 'subDistrict', false, undefined],
     ['Bangkok', '', true, 'province', false, undefined],

@@ -193,6 +193,7 @@ export const englishTranslations = {
       content:
         'With your permission, we’ll collect simple info (like your device type) to help us quickly fix issues and keep your app running smoothly.',
       deny: 'Not Now',
+      failed: 'Your choice could not be saved. Please try again.',
       title: 'Make Your Experience Even Better',
     },
     english: 'English',

@@ -76,6 +76,9 @@ describe('validationEmail', () => {
     ['', 'This field is required'],
     ['not-an-email', 'Please enter a valid email address'],
     ['runner@korvanta.example', null],
+    // Blanks around it, as a keyboard's suggestion leaves them, are not part of the address.
+    ['  runner@korvanta.example ', null],
+    ['   ', 'This field is required'],
   ])('%p gives %p', async (emailAddress, message) => {
     expect(await firstError(validationEmail(translate), { emailAddress })).toBe(message);
   });

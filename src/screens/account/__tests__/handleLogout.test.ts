@@ -2,43 +2,63 @@ import { gql, InMemoryCache } from '@apollo/client';
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { Alert } from 'react-native';
 
+import { KeyValueStore } from '@/core/storage';
+import { client } from '@/graphql/client';
 import { typePolicies } from '@/graphql/typePolicies';
-import { evictCustomerData, handleLogout, type LogoutDeps } from '@/screens/account/handleLogout';
+import { evictCustomerData, handleLogout } from '@/screens/account/handleLogout';
+import { store } from '@/store';
+import { initialAuthState, login, setIsAuthenticated, setPhoneNumberData } from '@/store/authSlice';
 
-function fakes(net: Partial<NetInfoState>, token = 'shop-token') {
-  const log: string[] = [];
-  const deps: LogoutDeps = {
-    fetchNetState: async () => net as NetInfoState,
-    accessToken: () => token,
-    signOutLocally: async () => {
-      log.push('signOutLocally');
+const ADDRESS_QUERY = gql`
+  query ($t: String!) {
+    customer(customerAccessToken: $t) {
+      id
+      email
+    }
+  }
+`;
+
+function signedIn() {
+  store.dispatch(setPhoneNumberData({ phoneNumber: '0812345678', countryCode: 'TH', token: 'f' }));
+  store.dispatch(login('shop-token'));
+  store.dispatch(setIsAuthenticated({ isAuthenticated: true }));
+  KeyValueStore.setItem('access_token', 'shop-token');
+  client.cache.writeQuery({
+    query: ADDRESS_QUERY,
+    variables: { t: 'shop-token' },
+    data: {
+      customer: {
+        __typename: 'Customer',
+        id: 'gid://shopify/Customer/1',
+        email: 'somchai.jaidee@example.com',
+      },
     },
-    evictCustomerData: () => log.push('evict'),
-    // Never answers: sign-out must not wait for it.
-    revokeToken: (t) => {
-      log.push(`revoke ${t}`);
-      return new Promise(() => undefined);
-    },
-    navigateHome: () => log.push('home'),
-  };
-  return { log, deps };
+  });
 }
 
-beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+const at = (net: Partial<NetInfoState>) => async () => net as NetInfoState;
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The shop's answer to the revocation is not waited for; the live test checks it.
+  jest.spyOn(client, 'mutate').mockReturnValue(new Promise(() => undefined));
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('handleLogout', () => {
-  it('online: signs out locally, brings home forward, drops the cached customer and revokes the token', async () => {
-    const { log, deps } = fakes({ isConnected: true, isInternetReachable: true });
-    await handleLogout(deps);
-    expect(log).toEqual(['signOutLocally', 'home', 'evict', 'revoke shop-token']);
+  it('online: nothing of the sign-in stays in the store, the storage or the cache; home comes forward', async () => {
+    signedIn();
+    const navigateHome = jest.fn();
+    await handleLogout({
+      fetchNetState: at({ isConnected: true, isInternetReachable: true }),
+      navigateHome,
+    });
+    expect(store.getState().auth).toEqual(initialAuthState);
+    expect(KeyValueStore.getItem('access_token')).toBeFalsy();
+    expect(JSON.stringify(client.cache.extract())).not.toContain('somchai.jaidee@example.com');
+    expect(navigateHome).toHaveBeenCalledTimes(1);
     expect(Alert.alert).not.toHaveBeenCalled();
-  });
-
-  it('without a token in the store revokes nothing', async () => {
-    const { log, deps } = fakes({ isConnected: true, isInternetReachable: true }, '');
-    await handleLogout(deps);
-    expect(log).toEqual(['signOutLocally', 'home', 'evict']);
   });
 
   it.each<[string, Partial<NetInfoState>]>([
@@ -46,9 +66,16 @@ describe('handleLogout', () => {
     ['connected without internet', { isConnected: true, isInternetReachable: false }],
     ['reachability not yet known', { isConnected: true, isInternetReachable: null }],
   ])('%s: the network alert, and the shopper stays signed in', async (_case, net) => {
-    const { log, deps } = fakes(net);
-    await handleLogout(deps);
-    expect(log).toEqual([]);
+    signedIn();
+    const navigateHome = jest.fn();
+    await handleLogout({ fetchNetState: at(net), navigateHome });
+    expect(store.getState().auth).toMatchObject({
+      isAuthenticated: true,
+      accessToken: 'shop-token',
+    });
+    expect(KeyValueStore.getItem('access_token')).toBe('shop-token');
+    expect(client.mutate).not.toHaveBeenCalled();
+    expect(navigateHome).not.toHaveBeenCalled();
     expect((Alert.alert as jest.Mock).mock.calls[0].slice(0, 2)).toEqual(['', 'app.network_error']);
   });
 });

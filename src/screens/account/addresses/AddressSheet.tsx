@@ -163,7 +163,8 @@ export function AddressSheet({ form }: { form: ReturnType<typeof useAddressSheet
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ busy: sheet.saving }}
+                accessibilityState={{ busy: sheet.saving, disabled: sheet.saving }}
+                disabled={sheet.saving}
                 onPress={() => void form.handleSave()}
                 style={[
                   styles.button,

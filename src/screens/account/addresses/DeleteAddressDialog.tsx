@@ -12,6 +12,8 @@ export interface DeleteAddressDialogProps {
   isDefault: boolean;
   onClose: () => void;
   onConfirm: () => void;
+  /** The deletion is on its way: YES takes no further press. */
+  busy?: boolean;
 }
 
 /** The delete confirmation of one address card. */
@@ -20,6 +22,7 @@ export function DeleteAddressDialog({
   isDefault,
   onClose,
   onConfirm,
+  busy = false,
 }: DeleteAddressDialogProps) {
   const { t } = useTranslation();
   const { colors, spaces } = useAppTheme();
@@ -78,7 +81,9 @@ export function DeleteAddressDialog({
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                onPress={onConfirm}
+                accessibilityState={{ disabled: busy, busy }}
+                // Still takes the press while busy, so that it does not reach the box, which closes.
+                onPress={busy ? () => undefined : onConfirm}
                 style={[styles.button, styles.half, filled]}
                 testID="address-dialog-yes"
               >

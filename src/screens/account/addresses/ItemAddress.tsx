@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, StyledText } from '@/core/components';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { useSubmitGuard } from '@/core/utils/useSubmitGuard';
 
 import { addressCardAreaLine, addressCardNames, addressCardPhone } from './addressRules';
 import { DeleteAddressDialog } from './DeleteAddressDialog';
@@ -32,6 +33,7 @@ export function ItemAddress({
   const { t } = useTranslation();
   const { colors, spaces } = useAppTheme();
   const [dialogOpen, setDialogOpen] = useState(false);
+  const deletion = useSubmitGuard();
   const names = addressCardNames(address, language);
   const phone = useMemo(() => addressCardPhone(address), [address]);
 
@@ -93,9 +95,10 @@ export function ItemAddress({
       <DeleteAddressDialog
         visible={dialogOpen}
         isDefault={!!address.default}
+        busy={deletion.busy}
         onClose={() => setDialogOpen(false)}
         onConfirm={() => {
-          void onDelete(address.id).finally(() => setDialogOpen(false));
+          void deletion.run(() => onDelete(address.id).finally(() => setDialogOpen(false)));
         }}
       />
     </View>

@@ -44,7 +44,10 @@ export type AddressFormField = (typeof REQUIRED_FIELDS)[number];
 export type AddressFormErrors = Record<AddressFormField, boolean>;
 export type PickerField = 'subDistrict' | 'district' | 'province';
 
-/** The phone field's country: `cca2` formats and checks, `name` is saved as the country. */
+/**
+ * The phone field's country: `cca2` formats and checks and is what the shop is sent, whatever
+ * language `name` is in; `name` goes only when there is no code.
+ */
 export interface AddressCountry {
   callingCode: string[];
   name: string;
@@ -168,6 +171,9 @@ export function distinctNames(
   return [...new Set(records.map((r) => nameIn(r, level, language)))];
 }
 
+/** Area names as the shop may hold them: letter case and surrounding blanks don't count. */
+export const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
 const isPicker = (field: AddressFormField): field is PickerField =>
   field === 'subDistrict' || field === 'district' || field === 'province';
 
@@ -212,7 +218,9 @@ export function changeField(
   }
   const records = recordsOf(state.values.postalCode);
   const { thai, eng } = LEVELS[field];
-  const match = records.find((r) => r[thai] === text || r[eng] === text);
+  const match = records.find(
+    (r) => sameName(String(r[thai]), text) || sameName(String(r[eng]), text),
+  );
   const latin = match ? String(match[eng]) : text;
   const values = { ...state.values, [field]: text, [ENG_FIELD[field]]: latin };
   if (field === 'district') {
@@ -261,7 +269,7 @@ export function lookUpPostalCode(
       : undefined;
   const focus = kept ?? district[0];
   const subDistrict = distinctNames(
-    records.filter((r) => nameIn(r, 'district', language) === focus),
+    records.filter((r) => focus !== undefined && sameName(nameIn(r, 'district', language), focus)),
     'subDistrict',
     language,
   );
@@ -298,7 +306,8 @@ export const hasMark = (errors: AddressFormErrors) => REQUIRED_FIELDS.some((f) =
 /**
  * The address to send, with the Latin names whatever the app language. The sub-district's
  * record is looked for within the picked district first: one postal code may hold two districts
- * with a sub-district of the same name.
+ * with a sub-district of the same name. Names that match no record of the code are sent as the
+ * form holds them, never swapped for another area's.
  */
 export function buildAddressInput(
   values: AddressFormState,
@@ -307,27 +316,23 @@ export function buildAddressInput(
 ): AddressInput {
   const records = recordsOf(values.postalCode);
   const sameSubDistrict = (r: ThaiAddressRecord) =>
-    r.subDistrictThai === values.subDistrict || r.subDistrictEng === values.subDistrict;
+    sameName(r.subDistrictThai, values.subDistrict) ||
+    sameName(r.subDistrictEng, values.subDistrict);
   const sameDistrict = (r: ThaiAddressRecord) =>
-    r.districtThai === values.district || r.districtEng === values.district;
+    sameName(r.districtThai, values.district) || sameName(r.districtEng, values.district);
   const match =
     records.find((r) => sameSubDistrict(r) && sameDistrict(r)) ?? records.find(sameSubDistrict);
-  const first = records[0];
   return {
     firstName: values.firstName,
     lastName: values.lastName,
     address1: values.newFieldAddress,
     phone: values.phoneNumber,
     zip: values.postalCode,
-    address2:
-      match?.subDistrictEng ||
-      first?.subDistrictEng ||
-      values._engSubDistrict ||
-      values.subDistrict,
-    city: match?.districtEng || first?.districtEng || values._engDistrict || values.district,
+    address2: match?.subDistrictEng || values._engSubDistrict || values.subDistrict,
+    city: match?.districtEng || values._engDistrict || values.district,
     company: '',
-    province: match?.provinceEng || first?.provinceEng || values._engProvince || values.province,
-    country: country.name,
+    province: match?.provinceEng || values._engProvince || values.province,
+    country: country.cca2 || country.name,
   };
 }
 

@@ -106,6 +106,8 @@ export function useAddressSheet(book: AddressBook, recordsOf: RecordsOf = thaiRe
   const hide = useCallback(() => update((state) => ({ ...state, visible: false })), [update]);
 
   const handleSave = useCallback(async () => {
+    // One save at a time: a second press while one is on its way sends nothing.
+    if (latest.current.saving) return;
     const marks = requiredMarks(latest.current.values);
     update((state) => ({ ...state, errors: marks }));
     if (hasMark(marks) || latest.current.invalidPhoneNumber) return;

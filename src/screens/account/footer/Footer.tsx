@@ -10,8 +10,9 @@ import { changeLanguageGlobal } from '@/core/language';
 import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { deviceWidth } from '@/core/utils';
+import { useSubmitGuard } from '@/core/utils/useSubmitGuard';
 import { AppScreens } from '@/navigation/AppScreens';
-import { useAuth } from '@/screens/account/signin/useAuth';
+import { useConfirmDeleteAccount } from '@/screens/account/signin/useAuth';
 import { openOutside } from '@/screens/information/openOutside';
 import { AppLanguageType, selectAppLanguage, useAppNavigation, useAppSelector } from '@/store';
 
@@ -87,14 +88,17 @@ export function Footer() {
   const { colors } = useAppTheme();
   const language = useAppSelector(selectAppLanguage);
   const follow = useFollowLink();
-  const { confirmDeleteAccount } = useAuth();
+  const confirmDeleteAccount = useConfirmDeleteAccount();
   const [openId, setOpenId] = useState<string | undefined>(undefined);
   const [dialog, setDialog] = useState(false);
   const groups = [...(language === AppLanguageType.EN ? menuDataEN : menuDataTH), languageGroup];
 
+  const closing = useSubmitGuard();
   const onDeleteAccount = () => {
     setDialog(false);
-    void handleDeleteAccount({ ...appDeleteDeps, confirmDeleteAccount, language });
+    void closing.run(() =>
+      handleDeleteAccount({ ...appDeleteDeps, confirmDeleteAccount, language }),
+    );
   };
 
   const body = (group: MenuItem) => {
@@ -234,6 +238,8 @@ export function Footer() {
               <Pressable
                 testID="close-account-yes"
                 accessibilityRole="button"
+                // Takes the press while busy, so that it does not reach the backdrop; sends nothing.
+                accessibilityState={{ disabled: closing.busy, busy: closing.busy }}
                 onPress={onDeleteAccount}
                 style={[
                   styles.button,

@@ -1,35 +1,31 @@
 import type { DeleteAccountResult } from '@/api/authApi';
 import { showAlert, showAlertNetWorkError } from '@/core/alerts';
 import { closeLoadingGlobal, openLoadingGlobal } from '@/core/language';
-import { client } from '@/graphql/client';
 import { AppScreens } from '@/navigation/AppScreens';
 import { navigate } from '@/navigation/navigationService';
-import { evictCustomerData } from '@/screens/account/handleLogout';
+import { signOut } from '@/services/signOut';
 import { AppLanguageType } from '@/store';
-import { signOutLocally } from '@/store/signOutLocally';
 
 export interface DeleteAccountDeps {
   confirmDeleteAccount: () => Promise<DeleteAccountResult | undefined>;
   language: string;
   openLoading: () => void;
   closeLoading: () => void;
-  signOutLocally: () => Promise<void>;
-  evictCustomerData: () => void;
+  signOut: () => Promise<void>;
   navigateHome: () => void;
 }
 
 export const appDeleteDeps = {
   openLoading: openLoadingGlobal,
   closeLoading: closeLoadingGlobal,
-  signOutLocally,
-  evictCustomerData: () => evictCustomerData(client.cache),
+  signOut,
   navigateHome: () => navigate(AppScreens.HOME_STACK, { screen: AppScreens.HOME, params: {} }),
 } satisfies Partial<DeleteAccountDeps>;
 
 /**
  * Closes the account at the sign-on service under the loading overlay. A closed account ends the
- * sign-in as sign-out does: every stored key, the customer and its cached records go, so nothing
- * of it is restored at the next start. A refusal shows the service's message; no answer, the
+ * sign-in through the sign-out routine itself: every stored key, the customer and its cached records
+ * go, so nothing of it is restored at the next start, and the shop forgets the token. A refusal shows the service's message; no answer, the
  * network alert; the shopper then stays signed in.
  */
 export async function handleDeleteAccount(deps: DeleteAccountDeps): Promise<void> {
@@ -51,8 +47,7 @@ export async function handleDeleteAccount(deps: DeleteAccountDeps): Promise<void
     showAlert(message, { title: '' });
     return;
   }
-  const ended = deps.signOutLocally();
+  const ended = deps.signOut();
   deps.navigateHome();
-  deps.evictCustomerData();
   await ended;
 }

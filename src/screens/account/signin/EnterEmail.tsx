@@ -6,6 +6,7 @@ import { TextInput, View } from 'react-native';
 
 import { Container, GenericTemplate, StyledText } from '@/core/components';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { useSubmitGuard } from '@/core/utils/useSubmitGuard';
 import { validationEmail } from '@/core/validation';
 import { AppScreens } from '@/navigation/AppScreens';
 import { HeaderGroup } from '@/navigation/chrome';
@@ -31,6 +32,7 @@ export function EnterEmail() {
     mode: 'onChange',
     resolver: yupResolver(validationEmail(t)),
   });
+  const register = useSubmitGuard();
   useBlockHardwareBack();
   const error = formState.errors.emailAddress?.message;
   const showError =
@@ -102,8 +104,8 @@ export function EnterEmail() {
             accessibilityLabel={t('app.authentication.confirm')}
             containerStyle={styles.mainButton}
             labelStyle={styles.mainButtonLabel}
-            disabled={!formState.isValid && isLoading}
-            onPress={handleSubmit(onConfirm)}
+            disabled={(!formState.isValid && isLoading) || register.busy}
+            onPress={() => void register.run(handleSubmit(onConfirm))}
           >
             {isLoading ? <ButtonSpinner /> : t('app.authentication.confirm')}
           </AppButtonV2>

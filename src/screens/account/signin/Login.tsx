@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Container, GenericTemplate, StyledText } from '@/core/components';
+import { useSubmitGuard } from '@/core/utils/useSubmitGuard';
 import { loginValidationSchema } from '@/core/validation';
 import { AppScreens } from '@/navigation/AppScreens';
 import { HeaderGroup, LanguageDropdown } from '@/navigation/chrome';
@@ -28,6 +29,7 @@ export function Login() {
     defaultValues: initialValuesAuth,
     resolver: yupResolver(loginValidationSchema(t)),
   });
+  const send = useSubmitGuard();
   // The phone field reports no blur: it counts as touched from the first GET OTP on.
   const touched = formState.submitCount > 0;
   const phoneError = formState.errors.phoneNumber?.message;
@@ -67,7 +69,8 @@ export function Login() {
               accessibilityLabel={t('app.authentication.getOTP')}
               containerStyle={styles.mainButton}
               labelStyle={styles.mainButtonLabel}
-              onPress={handleSubmit(handleSendOTP)}
+              disabled={send.busy}
+              onPress={() => void send.run(handleSubmit(handleSendOTP))}
             >
               {isLoading ? <ButtonSpinner /> : t('app.authentication.getOTP')}
             </AppButtonV2>

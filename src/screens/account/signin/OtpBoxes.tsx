@@ -57,7 +57,7 @@ export function OtpBoxes({ value, onChange, onBlur, disabled, isError, styles }:
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
-        maxLength={OTP_LENGTH}
+        // No length cap: a pasted "123 456" or "123-456" must reach the filter whole.
         onFocus={() => setFocused(true)}
         onBlur={() => {
           setFocused(false);

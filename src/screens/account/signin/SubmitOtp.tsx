@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 
 import { Container, GenericTemplate, StyledText } from '@/core/components';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { useSubmitGuard } from '@/core/utils/useSubmitGuard';
 import { otpValidationSchema } from '@/core/validation';
 import { AppScreens } from '@/navigation/AppScreens';
 import { HeaderGroup } from '@/navigation/chrome';
@@ -39,6 +40,7 @@ export function SubmitOtp({ route }: SubmitOtpProps) {
     defaultValues: { otp: '' },
     resolver: yupResolver(otpValidationSchema(t)),
   });
+  const submit = useSubmitGuard();
   useBlockHardwareBack();
 
   const expired = timerOtp <= 0;
@@ -132,8 +134,8 @@ export function SubmitOtp({ route }: SubmitOtpProps) {
               accessibilityLabel={t('app.authentication.submitOTP')}
               containerStyle={styles.mainButton}
               labelStyle={styles.mainButtonLabel}
-              disabled={isLoading}
-              onPress={handleSubmit(onSubmit)}
+              disabled={isLoading || submit.busy}
+              onPress={() => void submit.run(handleSubmit(onSubmit))}
             >
               {isLoading ? <ButtonSpinner /> : t('app.authentication.submitOTP')}
             </AppButtonV2>

@@ -57,11 +57,22 @@ function recordOf<T>(outcome: { data?: T; error?: unknown }): T | undefined {
   return 'data' in outcome ? outcome.data : undefined;
 }
 
+/** The account-closing call alone, for a screen that shows no sign-in (and so runs no countdown). */
+export function useConfirmDeleteAccount() {
+  const storeToken = useAppSelector(getAccessToken);
+  const [deleteAccount] = useDeleteAccountMutation();
+  return async (): Promise<DeleteAccountResult | undefined> => {
+    const stored = await AppStorage().getData(AppStorageKeys.customerAccessToken);
+    const bearer = deleteBearer(stored, storeToken);
+    if (bearer === undefined) return undefined;
+    return recordOf(await deleteAccount(bearer));
+  };
+}
+
 /** One screen's sign-in state and calls; each screen that signs in holds its own. */
 export function useAuth() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectAppLanguage);
-  const storeToken = useAppSelector(getAccessToken);
   const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
   const apollo = useApolloClient();
   const { checkAndMigrateBrazeUser } = useBrazeMigration();
@@ -75,7 +86,6 @@ export function useAuth() {
   const [postVerifyOtp, verifyState] = usePostVerifyOtpMutation();
   const [register, registerState] = useRegisterMutation();
   const [selectAccount, selectState] = useSelectAccountMutation();
-  const [deleteAccount] = useDeleteAccountMutation();
 
   const handleLogin = async (record: SsoLoginResult & { accessToken: string }) => {
     setIsSettingUp(true);
@@ -159,12 +169,7 @@ export function useAuth() {
     return record;
   };
 
-  const confirmDeleteAccount = async (): Promise<DeleteAccountResult | undefined> => {
-    const stored = await AppStorage().getData(AppStorageKeys.customerAccessToken);
-    const bearer = deleteBearer(stored, storeToken);
-    if (bearer === undefined) return undefined;
-    return recordOf(await deleteAccount(bearer));
-  };
+  const confirmDeleteAccount = useConfirmDeleteAccount();
 
   return {
     sendOTP,

@@ -1,6 +1,7 @@
 import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { useSubmitGuard } from '@/core/utils/useSubmitGuard';
 import type { ReviewFormData } from '@/screens/product/useReviewSection';
 
 import {
@@ -58,15 +59,17 @@ export function useWriteReview({ onSubmit, onCancel, isSubmitting = false }: Wri
     if (isSubmitting) return;
     onSubmit(valid);
   });
+  // Disabled from the press on, while the fields are checked and until the answer.
+  const press = useSubmitGuard();
 
   return {
     formData,
     errors,
     emailError: emailKey ? t(emailKey) : '',
-    isSubmitting,
+    isSubmitting: isSubmitting || press.busy,
     handleInputChange,
     handleSubmit: () => {
-      void handleSubmit();
+      void press.run(handleSubmit);
     },
     onCancel,
   };

@@ -328,7 +328,7 @@ describe('AddressTab: the sheet', () => {
         city: 'Khlong Toei',
         company: '',
         province: 'Bangkok',
-        country: 'Thailand',
+        country: 'TH',
       },
     });
     expect(named('GetCustomerAddresses')).toHaveLength(2);
@@ -337,6 +337,36 @@ describe('AddressTab: the sheet', () => {
     expect(field('firstName').props.value).toBe('');
     expect(console.warn).not.toHaveBeenCalled();
   });
+
+  it.each<[string, string, string, () => Promise<void>]>([
+    ['SAVE', 'address-save', 'CustomerAddressCreate', () => fill()],
+    [
+      'the delete dialog’s YES',
+      'address-dialog-yes',
+      'CustomerAddressDelete',
+      async () => void fireEvent.press(screen.getByTestId('address-delete-1')),
+    ],
+  ])(
+    '%s is disabled from the press until the answer; presses meanwhile send nothing',
+    async (_name, button, operation, open) => {
+      shop.handlers.CustomerAddressDelete = () => ({
+        customerAddressDelete: { __typename: 'P', customerUserErrors: [] },
+      });
+      mount();
+      await answer();
+      await open();
+      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(button));
+      await act(async () => undefined);
+      fireEvent.press(screen.getByTestId(button));
+      expect(named(operation)).toHaveLength(1);
+      expect(screen.getByTestId(button)).toBeDisabled();
+      await answer();
+      await answer();
+      expect(named(operation)).toHaveLength(1);
+      expect(Alert.alert).not.toHaveBeenCalled();
+    },
+  );
 
   const editStreet = async () => {
     fireEvent.press(screen.getByTestId('address-edit-1'));
@@ -423,7 +453,7 @@ describe('AddressTab: the sheet', () => {
         city: 'Mueang Chiang Mai',
         company: '',
         province: 'Chiang Mai',
-        country: 'Thailand',
+        country: 'TH',
       },
     });
     expect(named('CustomerAddressCreate')).toHaveLength(0);

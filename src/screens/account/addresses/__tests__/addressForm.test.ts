@@ -18,6 +18,7 @@ import {
   type AddressSheetState,
 } from '@/screens/account/addresses/addressForm';
 import type { CustomerAddress } from '@/screens/account/addresses/documents';
+import { countryList } from '@/screens/account/signin/countries';
 
 const rec = (
   id: number,
@@ -262,9 +263,32 @@ describe('the address sent at save', () => {
       ['Suan Luang', 'Prawet', 'Bangkok'],
     ],
     [
-      'a sub-district the code lacks: the first record',
+      'names written in another case and with blanks',
+      {
+        postalCode: '10110',
+        subDistrict: ' khlong tan nuea',
+        district: 'WATTHANA ',
+        province: 'bangkok',
+      },
+      ['Khlong Tan Nuea', 'Watthana', 'Bangkok'],
+    ],
+    [
+      'a sub-district the code lacks: the names as the form holds them',
       { postalCode: '10250', subDistrict: 'Elsewhere', district: 'Prawet', province: 'Bangkok' },
-      ['Prawet', 'Prawet', 'Bangkok'],
+      ['Elsewhere', 'Prawet', 'Bangkok'],
+    ],
+    [
+      'a sub-district the code lacks, shown in Thai: the remembered Latin names',
+      {
+        postalCode: '10110',
+        subDistrict: 'ที่อื่น',
+        district: 'วัฒนา',
+        province: 'กรุงเทพมหานคร',
+        _engSubDistrict: 'Somewhere',
+        _engDistrict: 'Watthana',
+        _engProvince: 'Bangkok',
+      },
+      ['Somewhere', 'Watthana', 'Bangkok'],
     ],
     [
       'a code without records: the remembered Latin names',
@@ -296,14 +320,29 @@ describe('the address sent at save', () => {
       city,
       province,
       company: '',
-      country: 'Thailand',
+      country: 'TH',
     });
   });
 
-  it('sends the picked country name', () => {
-    const other = changeCountry(INITIAL_SHEET, { callingCode: '60', name: 'Malaysia', cca2: 'MY' });
-    expect(buildAddressInput(form({ postalCode: '10110' }), other.country, recordsOf).country).toBe(
-      'Malaysia',
+  it.each(['EN', 'TH'])(
+    'in %s sends the code of a country picked from the picker, not its shown name',
+    (language) => {
+      const list = countryList(language);
+      for (const cca2 of ['JP', 'US', 'TH']) {
+        const picked = list.find((c) => c.cca2 === cca2)!;
+        const other = changeCountry(INITIAL_SHEET, picked);
+        expect(other.country.name).toBe(picked.name);
+        expect(
+          buildAddressInput(form({ postalCode: '10110' }), other.country, recordsOf).country,
+        ).toBe(cca2);
+      }
+    },
+  );
+
+  it('sends the stored name of a country without a code', () => {
+    const country = { callingCode: [], name: 'Thailand', cca2: '' };
+    expect(buildAddressInput(form({ postalCode: '10110' }), country, recordsOf).country).toBe(
+      'Thailand',
     );
   });
 });
@@ -354,6 +393,31 @@ describe('opening, the phone country, closing and saving', () => {
     expect(state).toMatchObject({ isEditing: true, visible: true, editId: stored.id });
     expect(state.country).toEqual({ callingCode: [], name: 'Thailand', cca2: 'TH' });
   });
+
+  it.each(['EN', 'TH'])(
+    'in %s an address stored in another letter case keeps its own district through an edit',
+    (language) => {
+      const lower = {
+        ...stored,
+        address2: 'khlong tan nuea',
+        city: 'watthana',
+        province: 'bangkok',
+      };
+      let state = editSheet(INITIAL_SHEET, lower, language);
+      state = lookUpPostalCode(state, '10110', true, lower, language, recordsOf);
+      const shown =
+        language === 'EN' ? ['Khlong Tan Nuea', 'Khlong Toei Nuea'] : ['คลองตันเหนือ', 'คลองเตยเหนือ'];
+      expect(state.options.subDistrict).toEqual(shown);
+      expect(state.values.subDistrict).toBe(shown[0]);
+      state = change(state, 'phoneNumber', '0869999999', language).state;
+      const input = buildAddressInput(state.values, state.country, recordsOf);
+      expect([input.address2, input.city, input.province]).toEqual([
+        'Khlong Tan Nuea',
+        'Watthana',
+        'Bangkok',
+      ]);
+    },
+  );
 
   it.each([
     [{ callingCode: '44', name: 'United Kingdom', cca2: 'GB' }, '07400 123456'],

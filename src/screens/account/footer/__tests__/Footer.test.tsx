@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler, type ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -42,7 +43,7 @@ function Named({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
-function draw() {
+function draw(screenComponent: ComponentType = Footer) {
   return render(
     <Provider store={store}>
       <ApolloProvider client={client}>
@@ -50,7 +51,7 @@ function draw() {
           <AppThemeProvider>
             <NavigationContainer>
               <Stack.Navigator>
-                <Stack.Screen name="Account" component={Footer} />
+                <Stack.Screen name="Account" component={screenComponent} />
                 <Stack.Screen name="Information" component={Named} />
               </Stack.Navigator>
             </NavigationContainer>
@@ -72,6 +73,23 @@ afterEach(() => {
 });
 
 const open = (i: number) => fireEvent.press(screen.getByTestId(`footer-group-${i}`));
+
+describe('the footer at rest', () => {
+  it('draws nothing anew as time passes: it runs no code countdown', async () => {
+    jest.useFakeTimers();
+    let commits = 0;
+    draw(() => (
+      <Profiler id="footer" onRender={() => (commits += 1)}>
+        <Footer />
+      </Profiler>
+    ));
+    await act(async () => void jest.advanceTimersByTime(1000));
+    const settled = commits;
+    await act(async () => void jest.advanceTimersByTime(5000));
+    expect(commits).toBe(settled);
+    screen.unmount();
+  });
+});
 const bodies = () => [0, 1, 2, 3, 4].filter((i) => screen.queryByTestId(`footer-group-${i}-body`));
 
 describe('the footer', () => {
@@ -198,6 +216,31 @@ describe('the footer', () => {
       await flush();
       await flush();
     }
+
+    it('YES again while the closing is on its way sends nothing', async () => {
+      await signedIn();
+      let release: (answer: { body: unknown }) => void = () => undefined;
+      const calls = mockFetch((call) =>
+        call.url.includes('api/sso/delete')
+          ? (new Promise((resolve) => (release = resolve)) as never)
+          : { status: 404 },
+      );
+      draw();
+      open(4);
+      fireEvent.press(screen.getByTestId('close-account'));
+      fireEvent.press(screen.getByTestId('close-account-yes'));
+      await flush();
+      fireEvent.press(screen.getByTestId('close-account'));
+      fireEvent.press(screen.getByTestId('close-account-yes'));
+      await flush();
+      expect(calls.filter((c) => c.url.includes('api/sso/delete'))).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('close-account'));
+      expect(screen.getByTestId('close-account-yes')).toBeDisabled();
+      await act(async () => release({ body: { success: true } }));
+      await flush();
+      expect(calls.filter((c) => c.url.includes('api/sso/delete'))).toHaveLength(1);
+      expect(store.getState().auth.isAuthenticated).toBe(false);
+    });
 
     it('an accepted closing leaves no key, no customer record and no sign-in', async () => {
       await signedIn();

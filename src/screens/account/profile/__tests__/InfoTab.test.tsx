@@ -169,6 +169,26 @@ describe('the profile tab', () => {
     view.cleanup();
   });
 
+  it('SAVE is disabled from the press until the answer; presses meanwhile send nothing', async () => {
+    let release: (answer: { body: unknown }) => void = () => undefined;
+    world.update = () => new Promise((resolve) => (release = resolve)) as never;
+    const view = await draw();
+    fireEvent.changeText(screen.getByTestId('profile-lastName'), 'Srisuk');
+    fireEvent.press(screen.getByTestId('profile-save'));
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await settle();
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await settle();
+    expect(updates()).toHaveLength(1);
+    expect(screen.getByTestId('profile-save')).toBeDisabled();
+    await act(async () => release({ body: { customer: { success: true }, errors: [] } }));
+    await settle();
+    await settle();
+    expect(updates()).toHaveLength(1);
+    expect(screen.getByTestId('profile-save')).not.toBeDisabled();
+    view.cleanup();
+  });
+
   it("a refusal shows the service's first message under the e-mail", async () => {
     world.update = () => ({
       body: { customer: { success: false }, errors: [{ message: 'Email has already been taken' }] },

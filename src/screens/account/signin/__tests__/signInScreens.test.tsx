@@ -4,6 +4,7 @@ import { mockFetch, type SentCall } from '@/api/__tests__/fetchMock';
 import { authApi } from '@/api/authApi';
 import { countryList } from '@/screens/account/signin/countries';
 import { CountryPicker } from '@/screens/account/signin/CountryPicker';
+import { EnterEmail } from '@/screens/account/signin/EnterEmail';
 import { Login } from '@/screens/account/signin/Login';
 import { SubmitOtp } from '@/screens/account/signin/SubmitOtp';
 
@@ -96,17 +97,54 @@ describe('the phone form', () => {
     await pickCountry('US');
     expect(screen.getByTestId('phone-input').props.placeholder).toBe('(201) 555-0123');
   });
+});
 
-  it('GET OTP stays pressable while a send runs: a second press sends again', async () => {
-    calls = mockFetch(() => new Promise(() => undefined));
-    await draw(Login as never);
-    fireEvent.changeText(screen.getByTestId('phone-input'), '0812345678');
-    fireEvent.press(screen.getByTestId('get-otp'));
+describe.each<[string, string, string, () => Promise<unknown>, [string, string]]>([
+  [
+    'GET OTP',
+    'get-otp',
+    '/api/sso/v2/sendOTP',
+    () => draw(Login as never),
+    ['phone-input', '0812345678'],
+  ],
+  [
+    'the code’s SUBMIT',
+    'otp-submit',
+    '/api/sso/v2/verifyOTP',
+    () =>
+      draw(SubmitOtp as never, {
+        name: 'SubmitOtp',
+        params: { phoneNumber: '0812345678', countryCode: 'TH' },
+      }),
+    ['otp-input', '123456'],
+  ],
+  [
+    'registration’s CONFIRM',
+    'confirm',
+    '/api/sso/register',
+    () => draw(EnterEmail as never, { name: 'EnterEmail' }),
+    ['email-input', 'new.shopper@example.com'],
+  ],
+])('%s', (_name, button, path, open, [field, text]) => {
+  it('is disabled from the press until the answer; presses meanwhile send nothing', async () => {
+    let answer: (value: { body: unknown }) => void = () => undefined;
+    calls = mockFetch((call) =>
+      call.url.endsWith(path)
+        ? new Promise((resolve) => (answer = resolve))
+        : { status: 404, body: {} },
+    );
+    await open();
+    fireEvent.changeText(screen.getByTestId(field), text);
+    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(screen.getByTestId(button));
     await settle();
-    expect(screen.getByTestId('button-spinner')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('get-otp'));
+    fireEvent.press(screen.getByTestId(button));
     await settle();
-    expect(sends()).toHaveLength(2);
+    expect(calls.filter((c) => c.url.endsWith(path))).toHaveLength(1);
+    expect(screen.getByTestId(button)).toBeDisabled();
+    await act(async () => answer({ body: { success: false } }));
+    await settle();
+    expect(screen.getByTestId(button)).not.toBeDisabled();
   });
 });
 

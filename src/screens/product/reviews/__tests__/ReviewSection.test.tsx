@@ -55,6 +55,26 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Opens the form and fills it with a valid review. */
+async function fillReview() {
+  fireEvent.press(screen.getByText('Write a review'));
+  expect(screen.getByTestId('write-review')).toBeTruthy();
+  expect(within(screen.getByTestId('write-review-toggle')).getByText('Cancel Review')).toBeTruthy();
+
+  fireEvent(screen.getByTestId('star-input'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 30 } },
+  });
+  await act(async () => undefined);
+  const { fireGestureHandler, getByGestureTestId } = jest.requireActual<
+    typeof import('react-native-gesture-handler/jest-utils')
+  >('react-native-gesture-handler/jest-utils');
+  act(() => fireGestureHandler(getByGestureTestId('star-input-tap'), [{ x: 149 }, { x: 149 }]));
+  fireEvent.changeText(screen.getByTestId('review-input-title'), 'Great');
+  fireEvent.changeText(screen.getByTestId('review-input-body'), 'Fits');
+  fireEvent.changeText(screen.getByTestId('review-input-name'), 'Bo');
+  fireEvent.changeText(screen.getByTestId('review-input-email'), 'bo@example.com');
+}
+
 describe('the review summary', () => {
   it('shows the stars, the total and five bars filled to count / total', () => {
     draw({ ratingCounts: counts(3, 1) });
@@ -147,24 +167,7 @@ describe('writing a review from the section', () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const sent = mockFetch(() => ({ status: 201, body: {} }));
     const { onPageChange, refetchFunctions, store } = draw({ currentPage: 3 });
-    fireEvent.press(screen.getByText('Write a review'));
-    expect(screen.getByTestId('write-review')).toBeTruthy();
-    expect(
-      within(screen.getByTestId('write-review-toggle')).getByText('Cancel Review'),
-    ).toBeTruthy();
-
-    fireEvent(screen.getByTestId('star-input'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 30 } },
-    });
-    await act(async () => undefined);
-    const { fireGestureHandler, getByGestureTestId } = jest.requireActual<
-      typeof import('react-native-gesture-handler/jest-utils')
-    >('react-native-gesture-handler/jest-utils');
-    act(() => fireGestureHandler(getByGestureTestId('star-input-tap'), [{ x: 149 }, { x: 149 }]));
-    fireEvent.changeText(screen.getByTestId('review-input-title'), 'Great');
-    fireEvent.changeText(screen.getByTestId('review-input-body'), 'Fits');
-    fireEvent.changeText(screen.getByTestId('review-input-name'), 'Bo');
-    fireEvent.changeText(screen.getByTestId('review-input-email'), 'bo@example.com');
+    await fillReview();
     await act(async () => fireEvent.press(screen.getByTestId('review-submit')));
     await act(async () => undefined);
 
@@ -173,6 +176,28 @@ describe('writing a review from the section', () => {
     expect(onPageChange).toHaveBeenCalledWith(1);
     expect(screen.queryByTestId('write-review')).toBeNull();
     expect(Alert.alert).not.toHaveBeenCalled();
+    screen.unmount();
+    for (const api of restApis) store.dispatch(api.util.resetApiState());
+  });
+});
+
+describe('sending a review', () => {
+  it('SUBMIT is disabled from the press until the answer; presses meanwhile send nothing', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    let release: (answer: { status: number; body: unknown }) => void = () => undefined;
+    const sent = mockFetch(() => new Promise((resolve) => (release = resolve)) as never);
+    const { store } = draw();
+    await fillReview();
+    fireEvent.press(screen.getByTestId('review-submit'));
+    fireEvent.press(screen.getByTestId('review-submit'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('review-submit'));
+    await act(async () => undefined);
+    expect(sent.filter((c) => c.method === 'POST')).toHaveLength(1);
+    expect(screen.getByTestId('review-submit')).toBeDisabled();
+    await act(async () => release({ status: 201, body: {} }));
+    await act(async () => undefined);
+    expect(sent.filter((c) => c.method === 'POST')).toHaveLength(1);
     screen.unmount();
     for (const api of restApis) store.dispatch(api.util.resetApiState());
   });
