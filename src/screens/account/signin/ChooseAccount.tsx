@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { Container, GenericTemplate, Icon, StyledText } from '@/core/components';
+import { useSubmitGuard } from '@/core/utils/useSubmitGuard';
 import { chooseAccountValidationSchema } from '@/core/validation';
 import { AppScreens } from '@/navigation/AppScreens';
 import { HeaderGroup } from '@/navigation/chrome';
@@ -29,6 +30,7 @@ export function ChooseAccount() {
     defaultValues: initialValuesChooseAccount,
     resolver: yupResolver(chooseAccountValidationSchema) as never,
   });
+  const confirm = useSubmitGuard();
   useBlockHardwareBack();
   const error = formState.errors.customerId?.message;
 
@@ -84,8 +86,8 @@ export function ChooseAccount() {
             accessibilityLabel={t('app.authentication.confirm')}
             containerStyle={styles.mainButton}
             labelStyle={styles.mainButtonLabel}
-            disabled={chosenEmail === '' && isLoading}
-            onPress={handleSubmit(onConfirm)}
+            disabled={(chosenEmail === '' && isLoading) || confirm.busy}
+            onPress={() => void confirm.run(handleSubmit(onConfirm))}
           >
             {isLoading ? <ButtonSpinner size={18} /> : t('app.authentication.confirm')}
           </AppButton>

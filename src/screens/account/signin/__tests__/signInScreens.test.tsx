@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, type SentCall } from '@/api/__tests__/fetchMock';
 import { authApi } from '@/api/authApi';
+import { ChooseAccount } from '@/screens/account/signin/ChooseAccount';
 import { countryList } from '@/screens/account/signin/countries';
 import { CountryPicker } from '@/screens/account/signin/CountryPicker';
 import { EnterEmail } from '@/screens/account/signin/EnterEmail';
 import { Login } from '@/screens/account/signin/Login';
 import { SubmitOtp } from '@/screens/account/signin/SubmitOtp';
+import { setLoginData, setPhoneNumberData } from '@/store';
 
 import { renderSignIn } from './renderSignIn';
 
@@ -99,13 +101,33 @@ describe('the phone form', () => {
   });
 });
 
-describe.each<[string, string, string, () => Promise<unknown>, [string, string]]>([
+const type = (field: string, text: string) => () =>
+  fireEvent.changeText(screen.getByTestId(field), text);
+
+async function drawChooseAccount() {
+  const view = await draw(ChooseAccount as never, { name: 'ChooseAccount' });
+  act(() => {
+    view.store.dispatch(
+      setPhoneNumberData({ phoneNumber: '0812345678', countryCode: 'TH', token: 'flow-token' }),
+    );
+    view.store.dispatch(
+      setLoginData({
+        success: true,
+        token: 'flow-token',
+        customers: [{ id: 'gid://shopify/Customer/1', email: 'one@example.com' }],
+      } as never),
+    );
+  });
+  return view;
+}
+
+describe.each<[string, string, string, () => Promise<unknown>, () => void]>([
   [
     'GET OTP',
     'get-otp',
     '/api/sso/v2/sendOTP',
     () => draw(Login as never),
-    ['phone-input', '0812345678'],
+    type('phone-input', '0812345678'),
   ],
   [
     'the code’s SUBMIT',
@@ -116,16 +138,23 @@ describe.each<[string, string, string, () => Promise<unknown>, [string, string]]
         name: 'SubmitOtp',
         params: { phoneNumber: '0812345678', countryCode: 'TH' },
       }),
-    ['otp-input', '123456'],
+    type('otp-input', '123456'),
   ],
   [
     'registration’s CONFIRM',
     'confirm',
     '/api/sso/register',
     () => draw(EnterEmail as never, { name: 'EnterEmail' }),
-    ['email-input', 'new.shopper@example.com'],
+    type('email-input', 'new.shopper@example.com'),
   ],
-])('%s', (_name, button, path, open, [field, text]) => {
+  [
+    'the account choice’s CONFIRM',
+    'confirm',
+    '/api/sso/selectAccount',
+    drawChooseAccount,
+    () => fireEvent.press(screen.getByTestId('account-row-0')),
+  ],
+])('%s', (_name, button, path, open, fill) => {
   it('is disabled from the press until the answer; presses meanwhile send nothing', async () => {
     let answer: (value: { body: unknown }) => void = () => undefined;
     calls = mockFetch((call) =>
@@ -134,7 +163,7 @@ describe.each<[string, string, string, () => Promise<unknown>, [string, string]]
         : { status: 404, body: {} },
     );
     await open();
-    fireEvent.changeText(screen.getByTestId(field), text);
+    fill();
     fireEvent.press(screen.getByTestId(button));
     fireEvent.press(screen.getByTestId(button));
     await settle();
