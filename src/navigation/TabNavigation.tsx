@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { DrawerActions, useIsFocused } from '@react-navigation/native';
+import { DrawerActions, useNavigationState } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { fontFamilyFor } from '@/core/components/StyledText';
@@ -22,10 +22,13 @@ import { TabIcon, tabIcons, type TabIconPair } from './tabIcons';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // The Shop tab starts afresh each time it regains focus: its stack is unmounted while
-// another tab is focused, which drops its state.
+// another tab is selected, which drops its state. A screen opened over the tabs (a product,
+// the cart, search) leaves it selected, so coming back finds the collection as it was.
 function ShopTab() {
-  const focused = useIsFocused();
-  return focused ? <CategoryNavigator /> : null;
+  const selected = useNavigationState(
+    (state) => state.routes[state.index]?.name === AppScreens.SHOP_NAVIGATOR,
+  );
+  return selected ? <CategoryNavigator /> : null;
 }
 
 function icon(pair: TabIconPair) {
