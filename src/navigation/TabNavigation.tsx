@@ -1,5 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { DrawerActions, useNavigationState } from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { fontFamilyFor } from '@/core/components/StyledText';
@@ -23,12 +23,13 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 // The Shop tab starts afresh each time it regains focus: its stack is unmounted while
 // another tab is selected, which drops its state. A screen opened over the tabs (a product,
-// the cart, search) leaves it selected, so coming back finds the collection as it was.
-function ShopTab() {
-  const selected = useNavigationState(
-    (state) => state.routes[state.index]?.name === AppScreens.SHOP_NAVIGATOR,
-  );
-  return selected ? <CategoryNavigator /> : null;
+// the cart, search) takes the focus but leaves the tab selected, so coming back finds the
+// collection as it was.
+function ShopTab({ navigation }: BottomTabScreenProps<TabParamList>) {
+  const focused = useIsFocused();
+  const tabs = navigation.getState();
+  const selected = tabs.routes[tabs.index]?.name === AppScreens.SHOP_NAVIGATOR;
+  return focused || selected ? <CategoryNavigator /> : null;
 }
 
 function icon(pair: TabIconPair) {
