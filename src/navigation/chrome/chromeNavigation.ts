@@ -5,10 +5,16 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { type AppScreenName, AppScreens } from '@/navigation/AppScreens';
+import { AppScreens } from '@/navigation/AppScreens';
 import { inStoreCouponParams } from '@/navigation/inStoreCouponParams';
 import type { CategoryParams } from '@/navigation/routeParams';
-import { NAVIGATOR_PATHS, navigateTo, type NavigatorRoute } from '@/navigation/routeTo';
+import {
+  NAVIGATOR_PATHS,
+  navigateTo,
+  routeToNested,
+  type NavigatorRoute,
+  type NestedParams,
+} from '@/navigation/routeTo';
 import type { RouterNavigation } from '@/services/navigation';
 
 /** What the chrome needs of a navigation handle: a screen's or the drawer's. */
@@ -64,12 +70,10 @@ export function routerNavigation(navigation: NavigationProp<ParamListBase>): Rou
         navigation.navigate(name, params);
         return;
       }
-      const nested = params as { screen?: AppScreenName; params?: object } | undefined;
-      if (nested?.screen) {
-        navigateTo(name as NavigatorRoute, nested.screen, nested.params, navigation);
-      } else {
-        navigateTo(name as NavigatorRoute, undefined, params, navigation);
-      }
+      // The link router names its routes as text, from the links it reads.
+      navigation.dispatch(
+        routeToNested(name as NavigatorRoute, params as NestedParams<NavigatorRoute>),
+      );
     },
     getState: () => navigation.getState(),
   };

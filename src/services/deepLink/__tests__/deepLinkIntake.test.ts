@@ -52,8 +52,7 @@ const faq = inTab('ShopNavigator', {
 });
 const search = (query: string) => ['SearchResult', { query, initialFilters: {} }];
 // The intake goes to the tab stacks through their full path, as the app-wide navigate does.
-const goTo = (...args: Parameters<typeof routeTo>) => ['go', routeTo(...args)];
-const home = goTo('HomeStack', 'Home');
+const home = ['go', routeTo('HomeStack', 'Home')];
 // The shop's root through the link router.
 const routerHome = inTab('HomeStack', { screen: 'Home' });
 const routerCart = ['StandAlone', { screen: 'Cart' }];
@@ -169,11 +168,14 @@ const LINKS: [string, DeepLinkData | null | undefined, Opened][] = [
       collection_handle: 'shoes',
       collection_name: 'Shoes',
     },
-    goTo('ShopNavigator', 'Category', {
-      collectionId: '21',
-      collectionHandle: 'shoes',
-      collectionName: 'Shoes',
-    }),
+    [
+      'go',
+      routeTo('ShopNavigator', 'Category', {
+        collectionId: '21',
+        collectionHandle: 'shoes',
+        collectionName: 'Shoes',
+      }),
+    ],
   ],
   [
     'collection handle in sub1',
