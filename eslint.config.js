@@ -124,6 +124,22 @@ module.exports = defineConfig([
       'no-restricted-syntax': restrictedLoads(),
     },
   },
+  {
+    // The app ignores the system's font size everywhere: React drops default props of function
+    // components, so each text and text input says so itself.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name=/^(Text|TextInput)$/]:not(:has(JSXAttribute[name.name='allowFontScaling'][value.expression.value=false]))",
+          message: 'Give every Text and TextInput allowFontScaling={false}.',
+        },
+      ],
+    },
+  },
   ...wrapperBlocks,
   {
     files: cartEngineFiles,

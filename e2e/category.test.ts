@@ -636,4 +636,55 @@ describe('the collection screen in a browser', () => {
     await page.screenshot({ path: join(OUTPUT, 'category-lookbook-en.png') });
     await page.close();
   });
+
+  it('in the Shop tab, back from a product finds the collection as it was: its place, its pages, none asked again', async () => {
+    const page = await openApp(browser, '/', { language: 'EN', consent: false });
+    const sent = filterLog(page);
+    await page.locator('[data-testid="home-page"]:visible').first().waitFor({ timeout: TIMEOUT });
+    await navigateByName(page, 'MainStack', {
+      screen: 'RootStack',
+      params: { screen: 'ShopNavigator', params: { screen: 'Category', params: ALL } },
+    });
+    await screenOf(page).waitFor({ timeout: TIMEOUT });
+    await waitForTiles(page, 20);
+    // Two further pages, a wheel turn at a time until the third has been asked for.
+    for (let i = 0; i < 60 && !pagesOf(sent).includes(3); i++) await scrollGrid(page, 900);
+    await waitForTiles(page, 41);
+    assert.deepEqual(pagesOf(sent), [1, 2, 3]);
+    // The wheel scrolls smoothly: the place is read once it holds still.
+    let place = await scrollTop(page);
+    for (let i = 0; i < 40; i++) {
+      await page.waitForTimeout(300);
+      const now = await scrollTop(page);
+      if (now === place) break;
+      place = now;
+    }
+    assert.ok(place > 0, `scrolled to ${place}`);
+
+    const inView = await tiles(page).evaluateAll((all) =>
+      all.findIndex((tile) => {
+        const { top, bottom } = tile.getBoundingClientRect();
+        const middle = (top + bottom) / 2;
+        return middle > 150 && middle < window.innerHeight - 150;
+      }),
+    );
+    assert.ok(inView >= 0, 'no tile in view');
+    await tiles(page).nth(inView).click();
+    const product = page.locator('[data-testid="product-detail"]:visible').first();
+    await product.waitFor({ timeout: TIMEOUT });
+    await product.getByLabel('Back', { exact: true }).first().click();
+
+    // A fresh screen would stand at the top with its first page only.
+    await screenOf(page).waitFor({ timeout: TIMEOUT });
+    let back = -1;
+    for (let i = 0; i < 100; i++) {
+      back = await scrollTop(page);
+      if (Math.abs(back - place) <= 2 && (await tiles(page).count()) > 40) break;
+      await page.waitForTimeout(100);
+    }
+    assert.ok(Math.abs(back - place) <= 2, `back at ${back}, left at ${place}`);
+    assert.deepEqual(pagesOf(sent), [1, 2, 3]);
+    assertOnlyLocalRequests(page);
+    await page.close();
+  });
 });

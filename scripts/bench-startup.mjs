@@ -1,5 +1,6 @@
-// Start-up benchmark of the exported web build: time from navigation to the first drawn home
-// content (the home page's first section, splash gone), in Chromium, over several cold runs.
+// Start-up benchmark of the exported web build: time from navigation to the frame in which the
+// home page's first section has drawn its content (a loaded picture or a heading, splash gone),
+// in Chromium, over several cold runs.
 // Prints every run, the median and the build's JavaScript size. Not a test: it asserts nothing.
 //
 //   node scripts/bench-startup.mjs [--runs 9] [--port 4350] [--no-build]
@@ -51,23 +52,48 @@ try {
       localStorage.setItem('mmkv.default\\isDisplayOnboarding', 'true');
       localStorage.setItem('mmkv.default\\language', 'EN');
       localStorage.setItem('crashlyticsPermission', 'false');
-      const seen = () =>
-        document.querySelector('[data-testid="home-page"] [data-testid="section-host"] *') &&
-        !document.querySelector('[data-testid="splash"]');
-      const observer = new MutationObserver(() => {
+      // The first section of the home page that draws anything (a list cell with content), once
+      // it shows a loaded picture or a heading: an empty list, a placeholder or a spinner does not
+      // count.
+      const firstSection = () => {
+        const host = document.querySelector(
+          '[data-testid="home-page"] [data-testid="section-host"]',
+        );
+        const cells = host?.firstElementChild?.firstElementChild?.children ?? [];
+        return [...cells].find((cell) => cell.childElementCount > 0);
+      };
+      const hasContent = (section) =>
+        [...section.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0) ||
+        [...section.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')].some(
+          (heading) => heading.textContent.trim() !== '',
+        );
+      const seen = () => {
+        const section = firstSection();
+        return section && hasContent(section) && !document.querySelector('[data-testid="splash"]');
+      };
+      const check = () => {
         if (seen() && window.__homeAt === undefined) {
+          window.__homeAt = null;
           // The next frame is the one that draws it.
           requestAnimationFrame(() => {
             window.__homeAt = performance.now();
           });
           observer.disconnect();
+          document.removeEventListener('load', check, true);
         }
-      });
-      observer.observe(document, { childList: true, subtree: true });
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+      // A picture that finishes loading changes no node: its load event says so.
+      document.addEventListener('load', check, true);
     });
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(() => window.__homeAt !== undefined, undefined, { timeout: 30000 });
+    await page.waitForFunction(
+      () => window.__homeAt !== undefined && window.__homeAt !== null,
+      undefined,
+      { timeout: 30000 },
+    );
     const ms = await page.evaluate(() => window.__homeAt);
     if (i > 0) {
       times.push(ms);
@@ -77,7 +103,7 @@ try {
   }
   const middle = median(times);
   console.log(
-    `median time to first home content: ${middle.toFixed(0)} ms over ${runs} runs (target under ${TARGET_MS} ms)`,
+    `median time to the first home section's content: ${middle.toFixed(0)} ms over ${runs} runs (target under ${TARGET_MS} ms)`,
   );
   console.log(
     `web build JavaScript: ${(raw / 1024).toFixed(1)} KB raw, ${(gz / 1024).toFixed(1)} KB gzip`,

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
@@ -22,10 +22,14 @@ import { TabIcon, tabIcons, type TabIconPair } from './tabIcons';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // The Shop tab starts afresh each time it regains focus: its stack is unmounted while
-// another tab is focused, which drops its state.
-function ShopTab() {
+// another tab is selected, which drops its state. A screen opened over the tabs (a product,
+// the cart, search) takes the focus but leaves the tab selected, so coming back finds the
+// collection as it was.
+function ShopTab({ navigation }: BottomTabScreenProps<TabParamList>) {
   const focused = useIsFocused();
-  return focused ? <CategoryNavigator /> : null;
+  const tabs = navigation.getState();
+  const selected = tabs.routes[tabs.index]?.name === AppScreens.SHOP_NAVIGATOR;
+  return focused || selected ? <CategoryNavigator /> : null;
 }
 
 function icon(pair: TabIconPair) {

@@ -11,8 +11,8 @@ export interface CategoryParams {
   /** The collection's numeric id (last segment of its global id). */
   collectionId: string;
   collectionHandle: string;
-  /** The title shown for the collection. */
-  collectionName: string;
+  /** The title shown for the collection; a search suggestion tapped before its title arrives has none. */
+  collectionName?: string;
   /** Filter values chosen in advance (link router only). */
   filters?: SelectedFilters;
   /** Carried by some writers; the collection screen doesn't read them. */
@@ -65,8 +65,11 @@ export interface OrderDetailParams {
   metafield?: SsoOrder;
 }
 
+/** A screen that reads no params; some callers hand it an empty record. */
+export type NoParams = Record<string, never> | undefined;
+
 export type HomeStackParamList = {
-  [AppScreens.HOME]: undefined;
+  [AppScreens.HOME]: NoParams;
   [AppScreens.SPORTS]: undefined;
   [AppScreens.CUSTOM_SCREEN]: CustomScreenParams;
   [AppScreens.SEARCH]: undefined;
@@ -90,10 +93,10 @@ export type NewInStackParamList = {
 
 export type StandAloneStackParamList = {
   [AppScreens.PRODUCT_DETAIL]: ProductDetailParams;
-  [AppScreens.SEARCH]: undefined;
+  [AppScreens.SEARCH]: NoParams;
   [AppScreens.CATEGORY]: CategoryParams;
   [AppScreens.SEARCH_RESULT]: SearchResultParams;
-  [AppScreens.CART]: undefined;
+  [AppScreens.CART]: NoParams;
 };
 
 /** Both screen sets of the account tab: signed in, then signed out. */
@@ -127,3 +130,14 @@ export type RootStackParamList = {
   [AppScreens.STAND_ALONE]: NavigatorScreenParams<StandAloneStackParamList> | undefined;
   [AppScreens.SEARCH_RESULT]: SearchResultParams;
 };
+
+/** What a screen names directly: the root's routes and, through the tabs above it, the tabs. */
+export type ScreenRouteList = RootStackParamList & TabParamList;
+
+// Screens' own `useNavigation()` and the navigation handle are checked against the app's routes.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

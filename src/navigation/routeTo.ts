@@ -2,6 +2,16 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { AppScreens, type AppScreenName } from './AppScreens';
 import { navigationContainerRef } from './navigationService';
+import type {
+  AccountStackParamList,
+  CategoryStackParamList,
+  HomeStackParamList,
+  MainDrawerParamList,
+  NewInStackParamList,
+  RootStackParamList,
+  StandAloneStackParamList,
+  TabParamList,
+} from './routeParams';
 
 const { MAIN_STACK, ROOT_STACK } = AppScreens;
 const TABS = [MAIN_STACK, ROOT_STACK] as const;
@@ -28,15 +38,73 @@ export const NAVIGATOR_PATHS = {
 
 export type NavigatorRoute = keyof typeof NAVIGATOR_PATHS;
 
+/** The screens of each navigator that `routeTo` reaches; a screen of the root has none. */
+interface NavigatorScreens {
+  [MAIN_STACK]: MainDrawerParamList;
+  [AppScreens.ONBOARDING]: Record<never, never>;
+  [ROOT_STACK]: TabParamList;
+  [AppScreens.HOME_STACK]: HomeStackParamList;
+  [AppScreens.NEW_IN_NAVIGATOR]: NewInStackParamList;
+  [AppScreens.SHOP_NAVIGATOR]: CategoryStackParamList;
+  [AppScreens.STORE]: CategoryStackParamList;
+  [AppScreens.ACCOUNT]: AccountStackParamList;
+  [AppScreens.STAND_ALONE]: StandAloneStackParamList;
+  [AppScreens.SEARCH_RESULT]: Record<never, never>;
+}
+
+/** The params of the route itself when no screen inside it is named. */
+type OwnParams<N extends NavigatorRoute> = N extends keyof RootStackParamList
+  ? RootStackParamList[N]
+  : undefined;
+
+export type ScreenOf<N extends NavigatorRoute> = keyof NavigatorScreens[N] & AppScreenName;
+
+/** The params a call passes with `screen` (or without one) in `navigator`, and whether it must. */
+export type ParamsArg<N extends NavigatorRoute, S extends ScreenOf<N> | undefined> =
+  S extends ScreenOf<N> ? NavigatorScreens[N][S] : OwnParams<N>;
+
+type RestArgs<N extends NavigatorRoute, S extends ScreenOf<N> | undefined, Tail extends unknown[]> =
+  undefined extends ParamsArg<N, S>
+    ? [params?: ParamsArg<N, S>, ...Tail]
+    : [params: ParamsArg<N, S>, ...Tail];
+
+/** The nested params that name a screen of `navigator`, as `navigate` takes them. */
+export type NestedParams<N extends NavigatorRoute> =
+  | {
+      [S in ScreenOf<N>]: undefined extends ParamsArg<N, S>
+        ? { screen: S; params?: ParamsArg<N, S> }
+        : { screen: S; params: ParamsArg<N, S> };
+    }[ScreenOf<N>]
+  | OwnParams<N>;
+
 /**
  * The navigate action to `screen` inside `navigator` (or to the navigator itself), with the
  * full path. Every level pops back to a route already in its stack instead of pushing a
  * second copy, which is what "go to" means across the app.
  */
-export function routeTo(
+export function routeTo<N extends NavigatorRoute, S extends ScreenOf<N> | undefined = undefined>(
+  navigator: N,
+  screen?: S,
+  ...[params]: RestArgs<N, S, []>
+): NavigationAction {
+  return pathAction(navigator, screen, params as object | undefined);
+}
+
+/** The same from `navigate`'s form: the params may name a nested screen and its params. */
+export function routeToNested<N extends NavigatorRoute>(
+  navigator: N,
+  params?: NestedParams<N>,
+): NavigationAction {
+  const nested = (params ?? {}) as { screen?: string; params?: object };
+  return nested.screen
+    ? pathAction(navigator, nested.screen, nested.params)
+    : pathAction(navigator, undefined, params as object | undefined);
+}
+
+function pathAction(
   navigator: NavigatorRoute,
-  screen?: AppScreenName,
-  params?: object,
+  screen: string | undefined,
+  params: object | undefined,
 ): NavigationAction {
   const path: readonly string[] = NAVIGATOR_PATHS[navigator];
   let inner: object | undefined = screen ? { screen, params, pop: true } : params;
@@ -54,16 +122,16 @@ interface Dispatcher {
  * Goes to `screen` inside `navigator` through a screen's navigation, or through the app-wide
  * handle; before the container is ready the request is dropped.
  */
-export function navigateTo(
-  navigator: NavigatorRoute,
-  screen?: AppScreenName,
-  params?: object,
-  navigation?: Dispatcher,
+export function navigateTo<N extends NavigatorRoute, S extends ScreenOf<N> | undefined = undefined>(
+  navigator: N,
+  screen?: S,
+  ...[params, navigation]: RestArgs<N, S, [navigation?: Dispatcher]>
 ): void {
+  const action = pathAction(navigator, screen, params as object | undefined);
   if (navigation) {
-    navigation.dispatch(routeTo(navigator, screen, params));
+    navigation.dispatch(action);
     return;
   }
   if (!navigationContainerRef.isReady()) return;
-  navigationContainerRef.dispatch(routeTo(navigator, screen, params));
+  navigationContainerRef.dispatch(action);
 }

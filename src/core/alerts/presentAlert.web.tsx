@@ -65,8 +65,14 @@ export function AlertHost() {
     <Modal visible transparent animationType="none">
       <View style={styles.backdrop}>
         <View accessibilityRole="alert" aria-modal style={styles.dialog} testID="alert-dialog">
-          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-          <Text style={styles.message}>{current.message}</Text>
+          {current.title ? (
+            <Text allowFontScaling={false} style={styles.title}>
+              {current.title}
+            </Text>
+          ) : null}
+          <Text allowFontScaling={false} style={styles.message}>
+            {current.message}
+          </Text>
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -75,7 +81,9 @@ export function AlertHost() {
                 onPress={() => dismiss(current, button)}
                 style={styles.button}
               >
-                <Text style={styles.buttonText}>{button.text}</Text>
+                <Text allowFontScaling={false} style={styles.buttonText}>
+                  {button.text}
+                </Text>
               </Pressable>
             ))}
           </View>

@@ -34,7 +34,10 @@ export function ErrorComponent({ message, onRetry }: ErrorComponentProps) {
         resizeMode="contain"
         style={{ width: pictureSide, height: pictureSide, marginBottom: spaces.l }}
       />
-      <Text style={[styles.message, { color: colors.onBackground, marginBottom: spaces.l }]}>
+      <Text
+        allowFontScaling={false}
+        style={[styles.message, { color: colors.onBackground, marginBottom: spaces.l }]}
+      >
         {message}
       </Text>
       <TouchableOpacity

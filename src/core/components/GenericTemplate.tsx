@@ -71,7 +71,7 @@ export function GenericTemplate({
   } else if (!loading && !refreshing && errorMessage) {
     content = (
       <View style={styles.centre}>
-        <Text>{errorMessage}</Text>
+        <Text allowFontScaling={false}>{errorMessage}</Text>
       </View>
     );
   } else if (!loading && !errorMessage) {

@@ -69,7 +69,7 @@ describe('navigate', () => {
   it('does nothing before the container is ready, and does not queue the request', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(navigationContainerRef.isReady()).toBe(false);
-    expect(() => navigate(AppScreens.CART)).not.toThrow();
+    expect(() => navigate(AppScreens.STAND_ALONE, { screen: AppScreens.CART })).not.toThrow();
     // An unready handle would complain on the console; the guard never reaches it.
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
@@ -81,7 +81,7 @@ describe('navigate', () => {
 
   it('reaches the named route once the container is ready, nested screens included', () => {
     const view = renderApp();
-    act(() => navigate(AppScreens.CART));
+    act(() => navigate(AppScreens.STAND_ALONE));
     expect(navigationContainerRef.getCurrentRoute()?.name).toBe('Cart');
 
     act(() => navigate(AppScreens.ROOT_STACK, { screen: AppScreens.ACCOUNT }));

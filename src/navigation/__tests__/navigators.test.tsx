@@ -126,13 +126,37 @@ describe('the bottom tabs', () => {
     app.unmount();
   });
 
+  it.each([
+    [
+      'a product',
+      () => navigateTo(AppScreens.STAND_ALONE, AppScreens.PRODUCT_DETAIL, { productId: 'p1' }),
+    ],
+    ['the cart', () => navigateTo(AppScreens.STAND_ALONE, AppScreens.CART)],
+  ])('the Shop tab keeps its stack while %s is open over the tabs', async (_name, open) => {
+    const app = await renderNavigation();
+    const category = { collectionId: '1', collectionHandle: 'running', collectionName: 'Running' };
+    act(() => navigateTo(AppScreens.SHOP_NAVIGATOR, AppScreens.CATEGORY, category));
+    act(open);
+    const shop = routesAt(...TABS, AppScreens.SHOP_NAVIGATOR);
+    expect(shop.map((r) => [r.name, r.params])).toEqual([[AppScreens.CATEGORY, category]]);
+    act(() => navigationContainerRef.goBack());
+    expect(focusedPath()).toEqual([...TABS, AppScreens.SHOP_NAVIGATOR, AppScreens.CATEGORY]);
+    expect(current()?.params).toEqual(category);
+    app.unmount();
+  });
+
   it('the Account tab swaps its screen set and label with the sign-in', async () => {
     const app = await renderNavigation();
     const label = () => within(screen.getByTestId(`tab-${AppScreens.ACCOUNT}`));
     expect(label().getByText('Log In')).toBeTruthy();
     press(AppScreens.ACCOUNT);
     expect(current()?.name).toBe(AppScreens.LOGIN);
-    act(() => navigateTo(AppScreens.ACCOUNT, AppScreens.SUBMIT_OTP));
+    act(() =>
+      navigateTo(AppScreens.ACCOUNT, AppScreens.SUBMIT_OTP, {
+        phoneNumber: '0812345678',
+        countryCode: 'TH',
+      }),
+    );
     act(() => {
       app.store.dispatch(setIsAuthenticated({ isAuthenticated: true }));
     });

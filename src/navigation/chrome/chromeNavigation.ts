@@ -1,14 +1,15 @@
 import {
+  CommonActions,
   DrawerActions,
   type NavigationAction,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { type AppScreenName, AppScreens } from '@/navigation/AppScreens';
+import { AppScreens } from '@/navigation/AppScreens';
 import { inStoreCouponParams } from '@/navigation/inStoreCouponParams';
 import type { CategoryParams } from '@/navigation/routeParams';
-import { NAVIGATOR_PATHS, navigateTo, type NavigatorRoute } from '@/navigation/routeTo';
+import { navigateTo } from '@/navigation/routeTo';
 import type { RouterNavigation } from '@/services/navigation';
 
 /** What the chrome needs of a navigation handle: a screen's or the drawer's. */
@@ -53,23 +54,14 @@ export function closeDrawer(navigation: ChromeNavigation): void {
 }
 
 /**
- * The navigation to hand the link router from the chrome: the router names a navigator and its
- * screen, which a navigator outside that one (the drawer, a screen of the root stack) cannot
- * reach by name alone, so each goes by its full path.
+ * The navigation to hand the link router from the chrome: the router names each screen by its
+ * full path from the root, which the drawer reaches through the root stack above it.
  */
 export function routerNavigation(navigation: NavigationProp<ParamListBase>): RouterNavigation {
   return {
     navigate(name, params) {
-      if (!Object.prototype.hasOwnProperty.call(NAVIGATOR_PATHS, name)) {
-        navigation.navigate(name, params);
-        return;
-      }
-      const nested = params as { screen?: AppScreenName; params?: object } | undefined;
-      if (nested?.screen) {
-        navigateTo(name as NavigatorRoute, nested.screen, nested.params, navigation);
-      } else {
-        navigateTo(name as NavigatorRoute, undefined, params, navigation);
-      }
+      // Every route the router names sits at the root: going there pops back to it.
+      navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
     },
     getState: () => navigation.getState(),
   };

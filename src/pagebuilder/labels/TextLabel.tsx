@@ -69,6 +69,7 @@ function TextLabelView({ item, containerWidth, discountPercentage }: TextLabelPr
       ]}
     >
       <Text
+        allowFontScaling={false}
         style={{
           fontFamily: FAMILY_BY_TEXT_STYLE[common.text_style ?? 0] ?? FONT_FAMILY.REGULAR,
           color: common.color,

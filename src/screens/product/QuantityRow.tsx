@@ -71,6 +71,7 @@ export function QuantityRow({
           <StyledText>-</StyledText>
         </Pressable>
         <TextInput
+          allowFontScaling={false}
           testID="quantity-input"
           accessibilityLabel={t('products.product.quantity.label')}
           value={tempQuantity}

@@ -3,6 +3,7 @@ import { myLog } from '@/core/utils/myLog';
 import { AppScreens } from '@/navigation/AppScreens';
 import { navigationContainerRef } from '@/navigation/navigationService';
 import type { CategoryParams, ProductDetailParams } from '@/navigation/routeParams';
+import { navigateTo } from '@/navigation/routeTo';
 import { addPushDeepLinkPath, attributeAppLink } from '@/services/appsFlyer';
 import type { DeepLinkResult } from '@/services/attributionTypes';
 import { addMarketingPushListener, type MarketingPushEvent } from '@/services/braze';
@@ -13,8 +14,10 @@ import { store } from '@/store';
 import { readBrowserLink } from './browserLink';
 import { resolveDeepLink, type LinkTarget } from './resolveDeepLink';
 
+// The tab stacks are reached through their full path: by name alone they are found only while
+// the tabs are in front, not from a product, the cart or the search results.
 export function handleHomeNavigation(): void {
-  navigationContainerRef.navigate(AppScreens.HOME_STACK, { screen: AppScreens.HOME });
+  navigateTo(AppScreens.HOME_STACK, AppScreens.HOME);
 }
 
 export function handleCartNavigation(): void {
@@ -33,10 +36,11 @@ export function handleCategoryNavigation(
   collectionHandle: string,
   collectionName: string,
 ): void {
-  navigationContainerRef.navigate(AppScreens.SHOP_NAVIGATOR, {
-    screen: AppScreens.CATEGORY,
-    params: { collectionId, collectionHandle, collectionName } satisfies CategoryParams,
-  });
+  navigateTo(AppScreens.SHOP_NAVIGATOR, AppScreens.CATEGORY, {
+    collectionId,
+    collectionHandle,
+    collectionName,
+  } satisfies CategoryParams);
 }
 
 function follow(target: LinkTarget): void {

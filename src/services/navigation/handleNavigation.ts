@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { currentLanguage } from '@/core/i18n';
@@ -6,11 +7,11 @@ import { parseGid } from '@/core/utils/parseGid';
 import { AppScreens } from '@/navigation/AppScreens';
 import type {
   CategoryParams,
-  CustomScreenParams,
   ProductDetailParams,
+  RootStackParamList,
   SearchResultParams,
+  TabParamList,
 } from '@/navigation/routeParams';
-import { NAVIGATOR_PATHS } from '@/navigation/routeTo';
 import type { AppDispatch } from '@/store';
 import { setBreadcrumb } from '@/store/breadcrumbSlice';
 
@@ -21,7 +22,7 @@ export type LinkFilters = Record<string, string[]>;
 
 /** What the router needs of a navigation handle: a screen's or the container's. */
 export interface RouterNavigation {
-  navigate(name: string, params?: object): void;
+  navigate<N extends keyof RootStackParamList>(name: N, params: RootStackParamList[N]): void;
   getState(): { index?: number; routes: readonly { name: string }[] } | undefined;
 }
 
@@ -75,17 +76,13 @@ function currentRouteName(navigation: RouterNavigation): string | undefined {
 // reaches them only by naming every level from the root.
 function navigateInTab(
   navigation: RouterNavigation,
-  tab: typeof AppScreens.HOME_STACK | typeof AppScreens.SHOP_NAVIGATOR,
-  params: object,
+  params: NavigatorScreenParams<TabParamList>,
 ): void {
-  const path: readonly string[] = NAVIGATOR_PATHS[tab];
-  let inner = params;
-  for (let i = path.length - 1; i > 0; i -= 1) inner = { screen: path[i], params: inner };
-  navigation.navigate(path[0], inner);
+  navigation.navigate(AppScreens.MAIN_STACK, { screen: AppScreens.ROOT_STACK, params });
 }
 
 function openHome(navigation: RouterNavigation): void {
-  navigateInTab(navigation, AppScreens.HOME_STACK, { screen: AppScreens.HOME });
+  navigateInTab(navigation, { screen: AppScreens.HOME_STACK, params: { screen: AppScreens.HOME } });
 }
 
 async function openProduct(handle: string, navigation: RouterNavigation): Promise<void> {
@@ -115,14 +112,17 @@ async function openCollection(
     return;
   }
   dispatch?.(setBreadcrumb({ '0': collection.title, gid: collection.id }));
-  navigateInTab(navigation, AppScreens.SHOP_NAVIGATOR, {
-    screen: AppScreens.CATEGORY,
+  navigateInTab(navigation, {
+    screen: AppScreens.SHOP_NAVIGATOR,
     params: {
-      collectionId: parseGid(collection.id),
-      collectionName: collection.title,
-      collectionHandle: handle,
-      filters,
-    } satisfies CategoryParams,
+      screen: AppScreens.CATEGORY,
+      params: {
+        collectionId: parseGid(collection.id),
+        collectionName: collection.title,
+        collectionHandle: handle,
+        filters,
+      } satisfies CategoryParams,
+    },
   });
 }
 
@@ -136,10 +136,13 @@ async function openPage(handle: string, navigation: RouterNavigation): Promise<v
   const pageHandle = await getPageHandle(id);
   const route = currentRouteName(navigation);
   const fromHome = route === AppScreens.HOME || route === AppScreens.HOME_STACK;
-  navigateInTab(navigation, fromHome ? AppScreens.HOME_STACK : AppScreens.SHOP_NAVIGATOR, {
-    screen: AppScreens.CUSTOM_SCREEN,
-    params: { handle, pageHandle } satisfies CustomScreenParams,
-  });
+  const page = { screen: AppScreens.CUSTOM_SCREEN, params: { handle, pageHandle } } as const;
+  navigateInTab(
+    navigation,
+    fromHome
+      ? { screen: AppScreens.HOME_STACK, params: page }
+      : { screen: AppScreens.SHOP_NAVIGATOR, params: page },
+  );
 }
 
 function openSearch(query: string, navigation: RouterNavigation): void {

@@ -12,10 +12,11 @@ import { useAppSelector } from '@/store/hooks';
 import { useAppGlobal } from '@/store/useAppGlobal';
 
 const Stack = createTestNavigator();
-let seen: ReturnType<typeof useAppGlobal> | undefined;
+type ProbeRoutes = { Home: undefined; Cart: undefined };
+let seen: ReturnType<typeof useAppGlobal<ProbeRoutes>> | undefined;
 
 function Probe() {
-  const global = useAppGlobal();
+  const global = useAppGlobal<ProbeRoutes>();
   const count = useAppSelector(getTotalCartQuantity);
   useEffect(() => {
     seen = global;

@@ -148,9 +148,14 @@ describe('a tap on an entry title', () => {
     expect(path).toBe('/pages/about-us');
     expect(view.store.getState().breadcrumb).toEqual({ 0: 'About Us' });
     expect(view.drawerStatus()).toBe('closed');
-    // The router names a tab navigator and its screen, as it would from a screen of a tab.
+    // The router names a tab's screen from the root, as it does for a shop link.
     const params = { collectionId: '1', collectionName: 'A', collectionHandle: 'a' };
-    act(() => navigation.navigate('ShopNavigator', { screen: 'Category', params }));
+    act(() =>
+      navigation.navigate('MainStack', {
+        screen: 'RootStack',
+        params: { screen: 'ShopNavigator', params: { screen: 'Category', params } },
+      }),
+    );
     expect(current(view)).toEqual(['Category', params]);
   });
 

@@ -12,6 +12,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { deviceWidth } from '@/core/utils';
 import { useSubmitGuard } from '@/core/utils/useSubmitGuard';
 import { AppScreens } from '@/navigation/AppScreens';
+import type { AccountStackParamList } from '@/navigation/routeParams';
 import { useConfirmDeleteAccount } from '@/screens/account/signin/useAuth';
 import { openOutside } from '@/screens/information/openOutside';
 import { AppLanguageType, selectAppLanguage, useAppNavigation, useAppSelector } from '@/store';
@@ -37,7 +38,7 @@ const BUTTON_WIDTH = (CARD_WIDTH - 32) / 2;
 
 /** The link rule of every footer text link and icon. */
 function useFollowLink() {
-  const { navigation } = useAppNavigation();
+  const { navigation } = useAppNavigation<AccountStackParamList>();
   return (url: string) => {
     const action = footerLinkAction(url);
     if (action?.kind === 'page')

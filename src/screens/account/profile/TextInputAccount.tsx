@@ -126,6 +126,7 @@ function TextKind(props: TextInputAccountProps) {
           </StyledText>
         ) : null}
         <TextInput
+          allowFontScaling={false}
           ref={input}
           testID={props.testID}
           accessibilityLabel={props.placeHolder}

@@ -74,6 +74,7 @@ export function EnterEmail() {
               name="emailAddress"
               render={({ field }) => (
                 <TextInput
+                  allowFontScaling={false}
                   testID="email-input"
                   accessibilityLabel={t('app.authentication.email')}
                   value={field.value}

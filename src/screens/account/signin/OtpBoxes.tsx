@@ -47,6 +47,7 @@ export function OtpBoxes({ value, onChange, onBlur, disabled, isError, styles }:
         </View>
       ))}
       <TextInput
+        allowFontScaling={false}
         ref={input}
         testID="otp-input"
         accessibilityLabel="One-Time Password"

@@ -90,6 +90,7 @@ export function PhoneField({
         )}
       </Pressable>
       <TextInput
+        allowFontScaling={false}
         testID={testID ?? 'phone-input'}
         accessibilityLabel={t('app.authentication.enterPhoneNumber')}
         value={text}

@@ -75,6 +75,7 @@ function MultiSliderPriceView({
         <View style={[styles.field, { borderColor: colors.borderOption }]}>
           <StyledText>฿</StyledText>
           <TextInput
+            allowFontScaling={false}
             testID={which === 'low' ? 'price-min' : 'price-max'}
             accessibilityLabel={t(which === 'low' ? 'app.min' : 'app.max')}
             keyboardType="numeric"

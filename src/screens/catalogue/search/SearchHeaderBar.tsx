@@ -14,9 +14,13 @@ import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppScreens } from '@/navigation/AppScreens';
 import { type ChromeNavigation, openCart, openHome } from '@/navigation/chrome/chromeNavigation';
+import type { HomeStackParamList } from '@/navigation/routeParams';
 
 export interface SearchHeaderBarNavigation extends ChromeNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(
+    name: typeof AppScreens.SEARCH,
+    params?: HomeStackParamList[typeof AppScreens.SEARCH],
+  ): void;
 }
 
 export interface SearchHeaderBarProps {

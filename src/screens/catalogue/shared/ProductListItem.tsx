@@ -6,7 +6,6 @@ import { TouchableOpacity, View } from 'react-native';
 import { ImageAssets, StyledText } from '@/core/components';
 import { IS_TABLET } from '@/core/utils/deviceMetrics';
 import { AppScreens } from '@/navigation/AppScreens';
-import type { ProductDetailParams } from '@/navigation/routeParams';
 import {
   labelListsFor,
   Price,
@@ -36,10 +35,6 @@ export interface ProductListItemProps {
   collectionName?: string;
 }
 
-interface Navigator {
-  navigate(name: string, params: { screen: string; params: ProductDetailParams }): void;
-}
-
 /** The product tile of the catalogue grids: picture with labels, brand, title, rating, price. */
 function ProductListItemView({
   product,
@@ -51,7 +46,7 @@ function ProductListItemView({
   collectionId,
   collectionName,
 }: ProductListItemProps) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation();
   const labelData = product?.labelData;
   const { labels, badges } = useMemo(
     () => labelListsFor(labelData, itemWidth),

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test takes a fresh intake */
 import type { Linking } from 'react-native';
 
+import { routeTo } from '@/navigation/routeTo';
 import type { DeepLinkData, DeepLinkResult } from '@/services/attributionTypes';
 import type { MarketingPushEvent } from '@/services/braze';
 
@@ -50,7 +51,8 @@ const faq = inTab('ShopNavigator', {
   params: { handle: 'faq', pageHandle: 'faq-layout' },
 });
 const search = (query: string) => ['SearchResult', { query, initialFilters: {} }];
-const home = ['HomeStack', { screen: 'Home' }];
+// The intake goes to the tab stacks through their full path, as the app-wide navigate does.
+const home = ['go', routeTo('HomeStack', 'Home')];
 // The shop's root through the link router.
 const routerHome = inTab('HomeStack', { screen: 'Home' });
 const routerCart = ['StandAlone', { screen: 'Cart' }];
@@ -167,11 +169,12 @@ const LINKS: [string, DeepLinkData | null | undefined, Opened][] = [
       collection_name: 'Shoes',
     },
     [
-      'ShopNavigator',
-      {
-        screen: 'Category',
-        params: { collectionId: '21', collectionHandle: 'shoes', collectionName: 'Shoes' },
-      },
+      'go',
+      routeTo('ShopNavigator', 'Category', {
+        collectionId: '21',
+        collectionHandle: 'shoes',
+        collectionName: 'Shoes',
+      }),
     ],
   ],
   [
@@ -222,6 +225,7 @@ let intake: Intake;
 let sdk: { addPushDeepLinkPath: jest.Mock; attributeAppLink: jest.Mock };
 let marketing: { addMarketingPushListener: jest.Mock };
 let navigate: jest.SpyInstance;
+let dispatch: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
@@ -229,7 +233,11 @@ let error: jest.SpyInstance;
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 function opened(): unknown[][] {
-  return [...navigate.mock.calls, ...openURL.mock.calls.map(([url]) => ['open', url])];
+  return [
+    ...navigate.mock.calls,
+    ...dispatch.mock.calls.map(([action]) => ['go', action]),
+    ...openURL.mock.calls.map(([url]) => ['open', url]),
+  ];
 }
 
 beforeEach(() => {
@@ -243,6 +251,8 @@ beforeEach(() => {
     require('@/navigation/navigationService') as typeof import('@/navigation/navigationService')
   ).navigationContainerRef;
   navigate = jest.spyOn(ref, 'navigate').mockImplementation(() => undefined);
+  dispatch = jest.spyOn(ref, 'dispatch').mockImplementation(() => undefined);
+  jest.spyOn(ref, 'isReady').mockReturnValue(true);
   jest.spyOn(ref, 'getState').mockReturnValue(undefined as never);
   openURL = jest
     .spyOn(require('react-native').Linking as typeof Linking, 'openURL')
@@ -280,6 +290,7 @@ describe('deep-link intake', () => {
     expect(opened()).toEqual([shoes()]);
 
     navigate.mockClear();
+    dispatch.mockClear();
     intake.handlePendingDeeplinks();
     deliver({ data: app('home') });
     await settle();

@@ -8,7 +8,6 @@ import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { getEnglishContent } from '@/core/utils';
 import { AppScreens } from '@/navigation/AppScreens';
-import type { CategoryParams } from '@/navigation/routeParams';
 import { GET_TITLE_COLLECTION } from '@/pagebuilder/documents';
 import { AppLanguageType, setBreadcrumb, useAppDispatch } from '@/store';
 
@@ -19,13 +18,9 @@ export interface CollectionItemProps {
   language: AppLanguageType;
 }
 
-interface Navigator {
-  navigate(name: string, params: { screen: string; params: CategoryParams }): void;
-}
-
 /** One matching collection; a tap opens it. */
 function CollectionItemView({ collection, language }: CollectionItemProps) {
-  const navigation = useNavigation<Navigator>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { colors, spaces } = useAppTheme();
   const [pressed, setPressed] = useState(false);

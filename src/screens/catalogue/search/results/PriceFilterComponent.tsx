@@ -130,6 +130,7 @@ function PriceField({ end, title, value, onType, onEnd }: PriceFieldProps) {
           ฿
         </StyledText>
         <TextInput
+          allowFontScaling={false}
           testID={`price-${end}`}
           accessibilityLabel={t(title)}
           keyboardType="numeric"
