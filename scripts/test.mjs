@@ -257,4 +257,5 @@ for (const { name, seconds, from } of times.sort((a, b) => a.from - b.from)) {
 console.log(`  total ${total.toFixed(1)} s (${(total / 60).toFixed(1)} min)`);
 if (failures.length > 0) console.log(`\nFailed: ${failures.join('; ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed > 0 ? 1 : 0);
+// Not process.exit: into a pipe, the stages' long logs may still be on their way out.
+process.exitCode = failed > 0 ? 1 : 0;
