@@ -17,6 +17,7 @@ import {
   root,
   run,
   start,
+  stop,
   stopAndWait,
   waitForHttp,
 } from './lib.mjs';
@@ -123,11 +124,29 @@ async function jestTests(name, args, env, stdio) {
 const buildHost = `localhost:${basePort}`;
 const freePorts = Array.from({ length: slots }, (_, i) => basePort + i);
 const waiting = [];
+// Started in process groups of their own: stopped by us when the run is stopped.
+const devstacks = new Set();
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    devstacks.forEach(stop);
+    process.exit(130);
+  });
+}
 
 async function withDevstack(name, body) {
   const port = freePorts.length > 0 ? freePorts.shift() : await new Promise((r) => waiting.push(r));
   try {
     return await stage(name, async (stdio) => {
+      // Another process's devstack on the port would answer in place of ours.
+      if (
+        await fetch(`http://localhost:${port}/health`).then(
+          () => true,
+          () => false,
+        )
+      ) {
+        check(`${name}: port ${port} is taken by another process`, false);
+        return;
+      }
       const env = devstackEnv(port);
       // The devstack checks and hands out the same keys as the app's build: moved to its port.
       const devstack = start('npx', ['tsx', 'devstack/src/main.ts'], {
@@ -139,12 +158,16 @@ async function withDevstack(name, body) {
         },
         stdio,
       });
+      devstacks.add(devstack);
       try {
-        const up = await waitForHttp(`http://localhost:${port}/health`, 120000);
+        const up =
+          (await waitForHttp(`http://localhost:${port}/health`, 120000)) &&
+          devstack.exitCode === null;
         check(`${name}: devstack start on ${port}`, up);
         if (up) await body({ DEVSTACK_URL: `http://localhost:${port}`, ...env }, stdio);
       } finally {
         await stopAndWait(devstack);
+        devstacks.delete(devstack);
       }
     });
   } finally {
