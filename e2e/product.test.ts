@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appUrl, assertOnlyLocalRequests, holds, launchBrowser, openApp } from './browser';
+import { appUrl, assertOnlyLocalRequests, holds, launchBrowser, openApp, steady } from './browser';
 
 const TIMEOUT = 20000;
 const NETWORK_ERROR = 'Please check your internet connection and try again.';
@@ -77,6 +77,8 @@ describe('the product page in a browser', () => {
       .locator('[data-testid="home-page"] [data-testid="product-card"]:visible')
       .filter({ has: page.locator('[data-testid="product-card-rating"]') })
       .first();
+    // Sections still drawn above would move another card under the tap.
+    await steady(() => withStars.boundingBox(), 500);
     await withStars.click();
     const product = screen(page);
     await byId(product, 'product-title').waitFor({ timeout: TIMEOUT });
