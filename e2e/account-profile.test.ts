@@ -7,7 +7,9 @@ import type { Browser, Page } from 'playwright-core';
 import {
   appUrl,
   assertOnlyLocalRequests,
+  eventually,
   fault,
+  holds,
   keyValueOf,
   launchBrowser,
   navigateByName,
@@ -276,8 +278,12 @@ describe('account footer', () => {
     await scrollToFooter(page);
     await openGroup(page, 4);
     await shown(page, 'footer-language-EN').click();
-    await page.waitForTimeout(300);
-    assert.equal(await page.getByTestId('loading-global').count(), 0);
+    // The language in use again: no overlay comes up.
+    await holds(
+      () => page.getByTestId('loading-global').count(),
+      (n) => assert.equal(n, 0),
+      300,
+    );
     await shown(page, 'footer-language-TH').click();
     await page.getByTestId('loading-global').waitFor({ timeout: 900 });
     await page.getByText('จัดการโปรไฟล์ของคุณ').first().waitFor({ timeout: TIMEOUT });
@@ -377,7 +383,6 @@ describe('information pages', () => {
           });
         }
       }
-      await page.waitForTimeout(500);
       // The QR code, the language's return-steps picture and the six collection pictures.
       const steps = language === 'EN' ? 'how-to-return-en.png' : 'how-to-return-th.png';
       const expected = [
@@ -390,7 +395,10 @@ describe('information pages', () => {
         'step-message.png',
         'step-logo.png',
       ];
-      assert.deepEqual([...pictures.entries()].sort(), expected.map((name) => [name, 200]).sort());
+      await eventually(
+        () => [...pictures.entries()].sort(),
+        (seen) => assert.deepEqual(seen, expected.map((name) => [name, 200]).sort()),
+      );
       assertOnlyLocalRequests(page);
       assert.deepEqual(errors, []);
     });
@@ -436,14 +444,22 @@ describe('information pages', () => {
     await shown(page, 'login-screen').waitFor({ timeout: TIMEOUT });
     await navigateByName(page, 'Information', { param: 'contact' });
     await shown(page, 'information-screen').getByText('care@korvanta.example').first().click();
-    await page.waitForTimeout(700);
-    assert.deepEqual(await opened(page), ['mailto:care@korvanta.example']);
+    await eventually(
+      () => opened(page),
+      (urls) => assert.deepEqual(urls, ['mailto:care@korvanta.example']),
+    );
 
     await navigateByName(page, 'Information', { param: 'faqs' });
+    await shown(page, 'information-body')
+      .getByText('Ordering', { exact: true })
+      .first()
+      .waitFor({ timeout: TIMEOUT });
     const a = await shown(page, 'information-body').innerText();
     await navigateByName(page, 'Information', { param: '/pages-app/faqs' });
-    await page.waitForTimeout(300);
-    assert.equal(await shown(page, 'information-body').innerText(), a);
+    await eventually(
+      () => shown(page, 'information-body').innerText(),
+      (text) => assert.equal(text, a),
+    );
 
     // A link pressed just before Back is still followed when its wait runs out.
     await navigateByName(page, 'Information', { param: 'contact' });
@@ -472,17 +488,24 @@ describe('information pages', () => {
     await screenBody.evaluate((e) => {
       e.scrollTop = 1500;
     });
-    await page.waitForTimeout(200);
-    assert.ok((await screenBody.evaluate((e) => e.scrollTop)) > 0);
+    await eventually(
+      () => screenBody.evaluate((e) => e.scrollTop),
+      (top) => assert.ok(top > 0, `scrolled to ${top}`),
+    );
     await navigateByName(page, 'Information', { param: 'cookie-policy' });
     await screenBody
       .getByText('Cookie Policy', { exact: true })
       .first()
       .waitFor({ timeout: TIMEOUT });
-    assert.equal(await screenBody.evaluate((e) => e.scrollTop), 0);
+    await eventually(
+      () => screenBody.evaluate((e) => e.scrollTop),
+      (top) => assert.equal(top, 0),
+    );
 
     await navigateByName(page, 'Information', { param: 'no-such-page' });
-    await page.waitForTimeout(300);
-    assert.equal((await shown(page, 'information-body').innerText()).trim(), '');
+    await eventually(
+      async () => (await shown(page, 'information-body').innerText()).trim(),
+      (text) => assert.equal(text, ''),
+    );
   });
 });

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   appUrl,
   assertOnlyLocalRequests,
+  eventually,
   fault,
   launchBrowser,
   openApp,
@@ -265,11 +266,13 @@ describe('the address book in a browser', () => {
       const invalid = language === 'EN' ? 'Invalid phone number' : 'หมายเลขโทรศัพท์ไม่ถูกต้อง';
       await waitForText(page, 'address-field-phoneNumber-error', invalid);
       await type(page, 'phoneNumber', '0812345678');
-      assert.equal(await shown(page, 'address-field-phoneNumber').inputValue(), '081 234 5678');
-      await page.waitForTimeout(700);
-      assert.equal(
-        await page.locator('[data-testid="address-field-phoneNumber-error"]').count(),
-        0,
+      await eventually(
+        () => shown(page, 'address-field-phoneNumber').inputValue(),
+        (value) => assert.equal(value, '081 234 5678'),
+      );
+      await eventually(
+        () => page.locator('[data-testid="address-field-phoneNumber-error"]').count(),
+        (n) => assert.equal(n, 0),
       );
 
       await type(page, 'firstName', 'Mali');
@@ -410,7 +413,10 @@ describe('the address book in a browser', () => {
       hasText: 'This is a required field',
     });
     await marks.first().waitFor();
-    assert.equal(await marks.count(), 8);
+    await eventually(
+      () => marks.count(),
+      (n) => assert.equal(n, 8),
+    );
     assert.equal(sentAddresses.length, 0);
     await page.screenshot({ path: 'test-results/addresses-required-EN.png' });
 

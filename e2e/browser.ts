@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 
 import { gcm } from '@noble/ciphers/aes';
@@ -151,6 +152,104 @@ export async function openApp(browser: Browser, path = '/', seed: DeviceSeed = {
   }, entries);
   await page.goto(new URL(path, appUrl).toString());
   return page;
+}
+
+/**
+ * Reads a state of the page (or of what it sent) until `check` accepts it, to a limit, and gives
+ * it back; at the limit, check's own failure is thrown. A busy machine draws late: a box, a text
+ * or a request list read once may be from before the page got there.
+ */
+export async function eventually<T>(
+  read: () => Promise<T> | T,
+  check: (value: T) => void,
+  timeoutMs = 20000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    try {
+      check(value);
+      return value;
+    } catch (error) {
+      if (Date.now() >= deadline) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * As `eventually`, then the state must go on passing `check` for `holdMs`: for what must not
+ * change once reached (no further request, nothing else drawn).
+ */
+export async function holds<T>(
+  read: () => Promise<T> | T,
+  check: (value: T) => void,
+  holdMs = 1000,
+  timeoutMs = 20000,
+): Promise<T> {
+  await eventually(read, check, timeoutMs);
+  const until = Date.now() + holdMs;
+  let value = await read();
+  check(value);
+  while (Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+    check(value);
+  }
+  return value;
+}
+
+/**
+ * Reads a value until two readings `gapMs` apart agree, and gives it: where an animation or a
+ * scroll comes to rest.
+ */
+export async function steady<T>(
+  read: () => Promise<T>,
+  gapMs = 250,
+  timeoutMs = 20000,
+): Promise<T> {
+  const pair = await eventually(
+    async () => {
+      const first = await read();
+      await new Promise((resolve) => setTimeout(resolve, gapMs));
+      return [first, await read()] as const;
+    },
+    ([first, last]) => assert.deepEqual(last, first, 'still moving'),
+    timeoutMs,
+  );
+  return pair[1];
+}
+
+export interface Frames {
+  /** `[time, value]` at every frame since the start, by the page's clock. */
+  samples: [number, number][];
+  /** When pointers were let go since the start, by the page's clock. */
+  releases: number[];
+}
+
+/**
+ * From now on records at every frame of the page a value of the elements `selector` finds:
+ * `measure` is an expression over `els` (their array), e.g. "els[0]?.offsetHeight ?? 0". For
+ * an animation, whose frames a busy machine spaces out: the frames are all there to look at.
+ * The page gets the script as text, without the test build's function wrappers.
+ */
+export async function recordFrames(
+  page: Page,
+  selector: string,
+  measure: string,
+): Promise<() => Promise<Frames>> {
+  await page.evaluate(`(() => {
+    const frames = { samples: [], releases: [] };
+    window.__frames = frames;
+    window.addEventListener('pointerup', () => frames.releases.push(performance.now()), true);
+    const tick = () => {
+      const els = [...document.querySelectorAll(${JSON.stringify(selector)})];
+      frames.samples.push([performance.now(), ${measure}]);
+      if (frames.samples.length < 5000) requestAnimationFrame(tick);
+    };
+    tick();
+  })()`);
+  return () => page.evaluate<Frames>('window.__frames');
 }
 
 /** Switches a devstack service's fault: fail, slow (with delayMs), empty or off. */

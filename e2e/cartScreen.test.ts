@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   assertOnlyLocalRequests,
   appUrl,
+  eventually,
   fault,
   keyValueOf,
   launchBrowser,
@@ -165,8 +166,11 @@ describe('the cart screen in a browser', () => {
       const heading = (await page.getByTestId('cart-heading').textContent()) ?? '';
       assert.equal(heading, language === 'EN' ? 'SHOPPING CART' : 'ตะกร้าสินค้า');
       // The bar sits at the bottom of the phone's screen, below the list.
-      const bar = await page.getByTestId('checkout-bar').boundingBox();
-      assert.ok(bar && Math.abs(bar.y + bar.height - 844) < 2, `bar at ${JSON.stringify(bar)}`);
+      await eventually(
+        () => page.getByTestId('checkout-bar').boundingBox(),
+        (bar) =>
+          assert.ok(bar && Math.abs(bar.y + bar.height - 844) < 2, `bar at ${JSON.stringify(bar)}`),
+      );
       for (let i = 0; i < 3; i += 1) {
         const row = lines(page).nth(i);
         assert.ok(((await row.getByTestId('cart-line-brand').textContent()) ?? '').length > 0);

@@ -8,11 +8,14 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import {
   appUrl,
   assertOnlyLocalRequests,
+  eventually,
   fault,
+  holds,
   launchBrowser,
   navigateByName,
   openApp,
   shownRoute,
+  steady,
 } from './browser';
 
 const TIMEOUT = 20000;
@@ -245,10 +248,15 @@ describe('the collection screen in a browser', () => {
       await page.close();
     }
     const { page } = await openCollection(browser, COMING_SOON);
-    await page.waitForTimeout(2500);
-    assert.equal(await screenOf(page).getByTestId('category-bar-block').count(), 0);
-    assert.equal(await screenOf(page).getByTestId('product-count').count(), 0);
-    assert.equal(await tiles(page).count(), 0);
+    await holds(
+      async () => [
+        await screenOf(page).getByTestId('category-bar-block').count(),
+        await screenOf(page).getByTestId('product-count').count(),
+        await tiles(page).count(),
+      ],
+      (drawn) => assert.deepEqual(drawn, [0, 0, 0]),
+      2500,
+    );
     await page.close();
   });
 
@@ -261,13 +269,18 @@ describe('the collection screen in a browser', () => {
       .locator('[data-testid="category-head-sticky"]:visible')
       .waitFor({ timeout: TIMEOUT });
     await scrollGrid(page, 1200, 30);
-    await page.waitForTimeout(1000);
-    assert.deepEqual(pagesOf(sent), [1, 2, 3, 4]);
+    await holds(
+      () => pagesOf(sent),
+      (pages) => assert.deepEqual(pages, [1, 2, 3, 4]),
+      1000,
+    );
     await page.screenshot({ path: join(OUTPUT, 'category-sticky-en.png') });
     await page.locator('[data-testid="scroll-top"]:visible').click();
     await backAtTop(page);
-    await page.waitForTimeout(400);
-    assert.equal(await page.locator('[data-testid="category-head-sticky"]:visible').count(), 0);
+    await eventually(
+      () => page.locator('[data-testid="category-head-sticky"]:visible').count(),
+      (n) => assert.equal(n, 0),
+    );
 
     const before = sent.length;
     const box = (await screenOf(page).boundingBox())!;
@@ -275,14 +288,14 @@ describe('the collection screen in a browser', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(1500);
-    const again = sent.slice(before);
-    assert.deepEqual(
-      again.map((q) => [q.get('build_filter_tree'), q.get('page')]),
-      [
-        ['true', '1'],
-        ['false', '1'],
-      ],
+    await holds(
+      () => sent.slice(before).map((q) => [q.get('build_filter_tree'), q.get('page')]),
+      (again) =>
+        assert.deepEqual(again, [
+          ['true', '1'],
+          ['false', '1'],
+        ]),
+      1500,
     );
     await waitForTiles(page, 20);
     assert.deepEqual(errors, []);
@@ -359,8 +372,14 @@ describe('the collection screen in a browser', () => {
     const { page, sent } = await openCollection(browser, RUNNING);
     await waitForTiles(page, 20);
     await scrollGrid(page, 1200, 12);
-    await page.waitForTimeout(800);
-    assert.deepEqual(pagesOf(sent), [1, 2, 3]);
+    // How far the wheel takes the grid depends on how soon its pages are drawn: each page once,
+    // in order, come to rest before the sort changes.
+    const loaded = await steady(() => Promise.resolve(pagesOf(sent)), 800);
+    assert.ok(loaded.length >= 3, `pages ${loaded}`);
+    assert.deepEqual(
+      loaded,
+      loaded.map((_, i) => i + 1),
+    );
     await page
       .locator('[data-testid="category-head-sticky"]:visible [data-testid="sort-toggle"]')
       .click();
@@ -369,14 +388,16 @@ describe('the collection screen in a browser', () => {
       .locator('[data-testid="sort-list"]:visible')
       .getByText('Price (low to high)', { exact: true })
       .click();
-    await page.waitForTimeout(1500);
-    const asked = sent.slice(before);
-    assert.deepEqual(
-      asked.slice(0, 2).map((q) => [q.get('build_filter_tree'), q.get('page'), q.get('sort')]),
-      [
-        ['true', '1', 'price-ascending'],
-        ['false', '1', 'price-ascending'],
-      ],
+    await eventually(
+      () =>
+        sent
+          .slice(before, before + 2)
+          .map((q) => [q.get('build_filter_tree'), q.get('page'), q.get('sort')]),
+      (asked) =>
+        assert.deepEqual(asked, [
+          ['true', '1', 'price-ascending'],
+          ['false', '1', 'price-ascending'],
+        ]),
     );
     await backAtTop(page);
     assert.equal(
@@ -384,15 +405,19 @@ describe('the collection screen in a browser', () => {
       'Sort by: Price (low to high)',
     );
     await scrollGrid(page, 1200, 4);
-    await page.waitForTimeout(1000);
     // The pages of the new order start again from 1: the next one is 2, none skipped or repeated.
-    const after = sent.slice(before).filter((q) => q.get('build_filter_tree') === 'false');
-    assert.ok(after.every((q) => q.get('sort') === 'price-ascending'));
-    const numbers = after.map((q) => Number(q.get('page')));
-    assert.ok(numbers.length >= 2, `pages ${numbers}`);
-    assert.deepEqual(
-      numbers,
-      numbers.map((_, i) => i + 1),
+    await holds(
+      () => sent.slice(before).filter((q) => q.get('build_filter_tree') === 'false'),
+      (after) => {
+        assert.ok(after.every((q) => q.get('sort') === 'price-ascending'));
+        const numbers = after.map((q) => Number(q.get('page')));
+        assert.ok(numbers.length >= 2, `pages ${numbers}`);
+        assert.deepEqual(
+          numbers,
+          numbers.map((_, i) => i + 1),
+        );
+      },
+      1000,
     );
     await page.close();
   });
@@ -417,8 +442,10 @@ describe('the collection screen in a browser', () => {
     await panel.getByTestId('price-min').blur();
     await panel.getByTestId('price-max').fill('2000');
     await panel.getByTestId('price-max').blur();
-    await page.waitForTimeout(1200);
-    assert.equal(sent.at(-1)!.get('pf_p_rizizuz_price[]'), '500:2000');
+    await eventually(
+      () => sent.at(-1)?.get('pf_p_rizizuz_price[]'),
+      (price) => assert.equal(price, '500:2000'),
+    );
     await panel
       .getByText('ราคา / PRICE: 500 - 2,000', { exact: true })
       .waitFor({ timeout: TIMEOUT });
@@ -437,21 +464,31 @@ describe('the collection screen in a browser', () => {
       await page.mouse.up();
       await page.waitForTimeout(800);
     }
-    assert.equal(await panel.getByText(/PRICE: /).count(), 0);
-    assert.equal(sent.at(-1)!.getAll('pf_p_rizizuz_price[]').length, 0);
+    await eventually(
+      async () => [
+        await panel.getByText(/PRICE: /).count(),
+        sent.at(-1)!.getAll('pf_p_rizizuz_price[]').length,
+      ],
+      (left) => assert.deepEqual(left, [0, 0]),
+    );
 
     const before = sent.length;
     await expand(panel, 'ไซซ์ / SIZE');
     await panel.getByRole('checkbox', { name: '42', exact: true }).click();
-    await page.waitForTimeout(1200);
-    const sizeAsk = sent.slice(before);
-    assert.equal(sizeAsk.length, 2);
+    const sizeAsk = await holds(
+      () => sent.slice(before),
+      (asked) => assert.equal(asked.length, 2),
+      1200,
+    );
     assert.ok(sizeAsk.every((q) => q.getAll('pf_opt_size[]').join() === '42'));
     // The button counts the products of the new tree.
     const treeAsk = sizeAsk.find((q) => q.get('build_filter_tree') === 'true')!;
     const answer = await fetch(new URL(`/bc-sf-filter/filter?${treeAsk}`, appUrl));
     const { total_product: total } = (await answer.json()) as { total_product: number };
-    assert.equal(await panel.getByTestId('show-results').innerText(), `Show results (${total})`);
+    await eventually(
+      () => panel.getByTestId('show-results').innerText(),
+      (label) => assert.equal(label, `Show results (${total})`),
+    );
 
     // A value holding ":" stays one value; an option without values is not drawn.
     await expand(panel, 'อัตราส่วนพื้น / STACK RATIO');
@@ -462,9 +499,10 @@ describe('the collection screen in a browser', () => {
     assert.equal(await panel.getByLabel('เทคโนโลยี / TECHNOLOGY', { exact: true }).count(), 0);
 
     await panel.getByTestId('clear-all').click();
-    await page.waitForTimeout(1200);
-    assert.deepEqual(filterKeys(sent.at(-1)!), []);
-    assert.equal(await panel.getByTestId('selected-filters').count(), 0);
+    await eventually(
+      async () => [filterKeys(sent.at(-1)!), await panel.getByTestId('selected-filters').count()],
+      (left) => assert.deepEqual(left, [[], 0]),
+    );
     await panel.getByTestId('show-results').click();
     await waitForTiles(page, 20);
     assert.deepEqual(errors, []);
@@ -484,9 +522,17 @@ describe('the collection screen in a browser', () => {
     await expand(panel, 'กีฬา / SPORT');
     let before = sent.length;
     await panel.getByText('Tennis', { exact: true }).click();
-    assert.equal(await page.locator('[data-testid="filter-panel"]:visible').count(), 0);
-    await page.waitForTimeout(1200);
-    assert.ok(sent.slice(before).every((q) => q.get('collection_scope') === TENNIS.collectionId));
+    await eventually(
+      () => page.locator('[data-testid="filter-panel"]:visible').count(),
+      (n) => assert.equal(n, 0),
+    );
+    await eventually(
+      () => sent.slice(before),
+      (asked) =>
+        assert.ok(
+          asked.length > 0 && asked.every((q) => q.get('collection_scope') === TENNIS.collectionId),
+        ),
+    );
     await waitForTiles(page, 20);
 
     panel = await openPanel();
@@ -499,10 +545,15 @@ describe('the collection screen in a browser', () => {
     const tagName = (await tagRow.innerText()).trim();
     before = sent.length;
     await tagRow.click();
-    await page.waitForTimeout(1200);
-    assert.equal(await page.locator('[data-testid="filter-panel"]:visible').count(), 0);
-    const tagged = sent.slice(before);
-    assert.ok(tagged.length >= 2 && tagged.every((q) => q.get('tag') !== ''), tagName);
+    await eventually(
+      () => page.locator('[data-testid="filter-panel"]:visible').count(),
+      (n) => assert.equal(n, 0),
+    );
+    await eventually(
+      () => sent.slice(before),
+      (tagged) =>
+        assert.ok(tagged.length >= 2 && tagged.every((q) => q.get('tag') !== ''), tagName),
+    );
     await waitForTiles(page, 1);
 
     // A sub-tag of that tag.
@@ -514,13 +565,18 @@ describe('the collection screen in a browser', () => {
     const subName = (await subTag.innerText()).trim();
     before = sent.length;
     await subTag.click();
-    await page.waitForTimeout(1200);
-    assert.equal(await page.locator('[data-testid="filter-panel"]:visible').count(), 0);
-    const subTagged = sent.slice(before);
+    await eventually(
+      () => page.locator('[data-testid="filter-panel"]:visible').count(),
+      (n) => assert.equal(n, 0),
+    );
     const subValue = subName.replace(/'s$/, '').toLowerCase();
-    assert.ok(
-      subTagged.length >= 2 && subTagged.every((q) => q.get('tag') === subValue),
-      `${subName}: ${subTagged.map((q) => q.get('tag'))}`,
+    await eventually(
+      () => sent.slice(before),
+      (subTagged) =>
+        assert.ok(
+          subTagged.length >= 2 && subTagged.every((q) => q.get('tag') === subValue),
+          `${subName}: ${subTagged.map((q) => q.get('tag'))}`,
+        ),
     );
 
     // A chip of the layout's collection row.
@@ -528,11 +584,13 @@ describe('the collection screen in a browser', () => {
     await chips.waitFor({ timeout: TIMEOUT });
     before = sent.length;
     await chips.locator('[role="button"], [role="checkbox"]').nth(1).click();
-    await page.waitForTimeout(1200);
-    const chipAsk = sent.slice(before);
-    assert.ok(
-      chipAsk.length >= 2 &&
-        chipAsk.every((q) => q.get('collection_scope') !== TENNIS.collectionId),
+    await eventually(
+      () => sent.slice(before),
+      (chipAsk) =>
+        assert.ok(
+          chipAsk.length >= 2 &&
+            chipAsk.every((q) => q.get('collection_scope') !== TENNIS.collectionId),
+        ),
     );
     await page.close();
   });
@@ -628,9 +686,14 @@ describe('the collection screen in a browser', () => {
       .or(screenOf(page).getByText('Dressed for the court'))
       .first()
       .waitFor({ timeout: TIMEOUT });
-    await page.waitForTimeout(1000);
-    assert.equal(await tiles(page).count(), 0);
-    assert.equal(await screenOf(page).getByTestId('category-bar-block').count(), 0);
+    await holds(
+      async () => [
+        await tiles(page).count(),
+        await screenOf(page).getByTestId('category-bar-block').count(),
+      ],
+      (drawn) => assert.deepEqual(drawn, [0, 0]),
+      1000,
+    );
     // Asked by handle alone: the scope is the number of the collection found.
     assert.ok(sent.length >= 2 && sent.every((q) => /^\d+$/.test(q.get('collection_scope') ?? '')));
     await page.screenshot({ path: join(OUTPUT, 'category-lookbook-en.png') });

@@ -7,9 +7,11 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
   assertOnlyLocalRequests,
+  eventually,
   launchBrowser,
   navigateByName,
   openApp,
+  recordFrames,
   shownRoute,
   signedInSeed,
 } from './browser';
@@ -52,6 +54,20 @@ async function openDrawer(page: Page): Promise<Locator> {
   // The drawer's slide takes a moment.
   await page.waitForTimeout(600);
   return drawer;
+}
+
+/** The height a menu's box comes to rest at once open (the same for half a second). */
+async function openHeight(box: Locator): Promise<number> {
+  const height = async () => (await box.boundingBox())?.height ?? 0;
+  const rested = await eventually(
+    async () => {
+      const first = await height();
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      return [first, await height()];
+    },
+    ([first, last]) => assert.ok(last > 0 && first === last, `opening: ${first} then ${last}`),
+  );
+  return rested[1]!;
 }
 
 async function homeHeader(page: Page): Promise<Locator> {
@@ -134,14 +150,21 @@ describe('the chrome in a browser', () => {
     await homeHeader(page);
     const drawer = await openDrawer(page);
     assert.equal(await drawer.getByText('Members Preview - HIDDEN').count(), 0);
+    // The box's height at every frame from before the tap: through the 300 ms opening it
+    // passes heights between closed and open, whenever the frames come.
+    const frames = await recordFrames(
+      page,
+      '[data-testid="drawer-content"] [data-testid^="menu-children-"]',
+      'Math.max(0, ...els.map((e) => e.getBoundingClientRect().height))',
+    );
     await drawer.getByLabel('Show or hide Men', { exact: true }).click();
     const men = drawer.getByTestId(/^menu-children-/).first();
-    // Half-way through the 300 ms opening the box is still growing.
-    await page.waitForTimeout(120);
-    const growing = (await men.boundingBox())?.height ?? 0;
-    await page.waitForTimeout(500);
-    const open = (await men.boundingBox())?.height ?? 0;
-    assert.ok(growing < open, `grows: ${growing} then ${open}`);
+    const open = await openHeight(men);
+    const heights = (await frames()).samples.map(([, h]) => h);
+    assert.ok(
+      heights.some((h) => h > 0 && h < open),
+      `grows to ${open} through: ${[...new Set(heights)].join(', ')}`,
+    );
     // Men's "Shoes", the first of the three.
     await drawer.getByLabel('Show or hide Shoes', { exact: true }).first().click();
     await page.waitForTimeout(500);
@@ -151,13 +174,12 @@ describe('the chrome in a browser', () => {
     // "All Categories" holds more entries than a fixed 1000-unit cap would show: all of them open.
     const toggleAll = drawer.getByLabel('Show or hide All Categories', { exact: true });
     await toggleAll.click();
-    await page.waitForTimeout(600);
     const all = drawer
       .getByTestId(/^menu-entry-/)
       .filter({ has: page.getByLabel('Show or hide All Categories', { exact: true }) })
       .getByTestId(/^menu-children-/)
       .first();
-    const box = (await all.boundingBox())?.height ?? 0;
+    const box = await openHeight(all);
     const content = await all.evaluate((el) => (el.firstElementChild as HTMLElement).offsetHeight);
     assert.ok(box > 1000 && Math.abs(box - content) < 2, `box ${box}, content ${content}`);
 
@@ -204,7 +226,7 @@ describe('the chrome in a browser', () => {
     const drawer = await openDrawer(page);
     await drawer.getByText('ผู้ชาย', { exact: true }).waitFor({ timeout: TIMEOUT });
     await drawer.getByLabel('แสดงหรือซ่อน ผู้ชาย', { exact: true }).click();
-    await page.waitForTimeout(500);
+    await openHeight(drawer.getByTestId(/^menu-children-/).first());
     const drawerText = (await drawer.textContent()) ?? '';
     assert.ok(!/\bMen\b|Log In|Bag|Find a Store/.test(drawerText), `English left: ${drawerText}`);
     assert.ok(await drawsThai(drawer.getByText('ผู้ชาย', { exact: true })));

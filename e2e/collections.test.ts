@@ -6,11 +6,14 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import {
   appUrl,
   assertOnlyLocalRequests,
+  eventually,
   fault,
+  holds,
   launchBrowser,
   openAboutUs,
   openApp,
   shownRoute,
+  steady,
 } from './browser';
 
 const TIMEOUT = 20000;
@@ -263,21 +266,22 @@ describe('collection sections in a browser', () => {
       await sports.elementHandle(),
       { timeout: 6000 },
     );
-    await page.waitForTimeout(900);
-    const first = await railPlace(sports);
-    assert.ok(first > 3.4 && first < 3.6, `first step 3.5 cards on: ${first}`);
-    assert.ok(Date.now() - start < 6000);
+    const stepped = Date.now() - start;
+    await eventually(
+      () => railPlace(sports),
+      (first) => assert.ok(first > 3.4 && first < 3.6, `first step 3.5 cards on: ${first}`),
+    );
+    assert.ok(stepped < 6000, `stepped after ${stepped} ms`);
 
     // A swipe back to the start: no step for the next ~4 s.
     const box = (await sports.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height - 40);
     await page.mouse.wheel(-2000, 0);
-    await page.waitForTimeout(800);
-    const swiped = await railPlace(sports);
-    await page.waitForTimeout(2500);
-    assert.ok(
-      Math.abs((await railPlace(sports)) - swiped) < 0.1,
-      'the wait restarted at the swipe',
+    const swiped = await steady(() => railPlace(sports));
+    await holds(
+      () => railPlace(sports),
+      (place) => assert.ok(Math.abs(place - swiped) < 0.1, 'the wait restarted at the swipe'),
+      2500,
     );
 
     // It starts over: back at 0 within a few steps.
@@ -345,13 +349,25 @@ describe('collection sections in a browser', () => {
     const all = grid(page, 'Shop all categories');
     await scrollTo(page, all);
     const sports = rail(page, /shop by sport/i);
-    await page.waitForTimeout(1500);
-    assert.equal(await all.locator('[data-testid="collection-all-tile"]').count(), 0);
-    assert.equal(await all.locator('[data-testid="collection-all-shop-all"]').count(), 0);
-    assert.match(await all.innerText(), /Find the gear for your sport/);
-    assert.equal(await sports.locator('[data-testid="collection-card"]').count(), 0);
-    assert.match(await sports.innerText(), /SHOP BY SPORT/);
-    assert.equal(await page.getByText('Please check your internet connection').count(), 0);
+    await eventually(
+      () => all.innerText(),
+      (text) => assert.match(text, /Find the gear for your sport/),
+    );
+    await eventually(
+      () => sports.innerText(),
+      (text) => assert.match(text, /SHOP BY SPORT/),
+    );
+    // Nor do tiles or a message come later.
+    await holds(
+      async () => [
+        await all.locator('[data-testid="collection-all-tile"]').count(),
+        await all.locator('[data-testid="collection-all-shop-all"]').count(),
+        await sports.locator('[data-testid="collection-card"]').count(),
+        await page.getByText('Please check your internet connection').count(),
+      ],
+      (counts) => assert.deepEqual(counts, [0, 0, 0, 0]),
+      1500,
+    );
     await page.close();
   });
 });

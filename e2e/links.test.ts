@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { assertOnlyLocalRequests, launchBrowser, openApp, shownRoute } from './browser';
+import { assertOnlyLocalRequests, holds, launchBrowser, openApp, shownRoute } from './browser';
 
 const TIMEOUT = 20000;
 const SHOTS = process.env.E2E_SCREENSHOTS;
@@ -89,9 +89,14 @@ describe('web-shop addresses opened in the address bar', () => {
     const page = await open('/products/no-such-shoe', 'EN');
     await page.getByTestId('tab-HomeStack').waitFor({ timeout: TIMEOUT });
     // Long enough for the held link to be followed and its look-up to answer.
-    await page.waitForTimeout(1500);
-    assert.equal(await page.getByTestId('tab-HomeStack').getAttribute('aria-selected'), 'true');
-    assert.equal(await page.getByTestId('product-detail').count(), 0);
+    await holds(
+      async () => [
+        await page.getByTestId('tab-HomeStack').getAttribute('aria-selected'),
+        await page.getByTestId('product-detail').count(),
+      ],
+      (shown) => assert.deepEqual(shown, ['true', 0]),
+      1500,
+    );
     await done(page, 'link-unknown');
   });
 });

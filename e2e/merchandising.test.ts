@@ -3,7 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { assertOnlyLocalRequests, launchBrowser, openApp, shownRoute } from './browser';
+import {
+  assertOnlyLocalRequests,
+  eventually,
+  launchBrowser,
+  openApp,
+  shownRoute,
+  steady,
+} from './browser';
 
 const TIMEOUT = 20000;
 const SHOTS = process.env.E2E_SCREENSHOTS ?? '/tmp';
@@ -134,8 +141,10 @@ describe('merchandising sections in a browser', () => {
       seen.push(step.index);
       last = step;
       // The carousel itself follows the dots.
-      await page.waitForTimeout(800);
-      assert.equal(Math.round(await carouselOffset(page)), step.index * WIDTH);
+      await eventually(
+        async () => Math.round(await carouselOffset(page)),
+        (offset) => assert.equal(offset, step.index * WIDTH),
+      );
     }
     const start = seen[0];
     assert.deepEqual(
@@ -154,9 +163,9 @@ describe('merchandising sections in a browser', () => {
     await nextSlide(page, await currentSlide(page));
     // Pressed once the step's scroll has come to rest, 4 s before the next step is due; measured
     // only then, as sections drawn meanwhile can move the slideshow down the page.
-    await page.waitForTimeout(1000);
+    await steady(() => carouselOffset(page));
     // The carousel's own box: the first slide lies beside it once the slides have stepped on.
-    const picture = await box(visible(page, 'slideshow-carousel'));
+    const picture = await steady(() => box(visible(page, 'slideshow-carousel')));
     await page.mouse.move(picture.x + 60, picture.y + 40);
     await page.mouse.down();
     // The slide under the press: on a loaded machine a step can come before the press lands.
@@ -179,18 +188,27 @@ describe('merchandising sections in a browser', () => {
     const { page } = opened;
     const dots = slideshow(page).locator('[data-testid="pagination-dot"]');
     await dots.nth(2).click();
-    assert.equal(await currentSlide(page), 2);
-    await page.waitForTimeout(800);
-    assert.equal(Math.round(await carouselOffset(page)), 2 * WIDTH);
+    await eventually(
+      () => currentSlide(page),
+      (slide) => assert.equal(slide, 2),
+    );
+    await eventually(
+      async () => Math.round(await carouselOffset(page)),
+      (offset) => assert.equal(offset, 2 * WIDTH),
+    );
     await dots.nth(0).click();
-    await page.waitForTimeout(800);
+    await eventually(
+      async () => Math.round(await carouselOffset(page)),
+      (offset) => assert.equal(offset, 0),
+    );
     await slideshow(page).getByText('Shop running', { exact: true }).click();
     assert.deepEqual(await categoryOpened(page), { handle: 'running', screens: 1 });
     await done(opened);
 
     const again = await home(browser);
-    await again.page.waitForTimeout(500);
-    const picture = await box(slideshow(again.page).locator('[data-testid="slide"]').first());
+    const picture = await steady(() =>
+      box(slideshow(again.page).locator('[data-testid="slide"]').first()),
+    );
     await again.page.mouse.click(picture.x + 40, picture.y + 30);
     assert.deepEqual(await categoryOpened(again.page), { handle: 'running', screens: 1 });
     await done(again);
@@ -251,9 +269,8 @@ describe('merchandising sections in a browser', () => {
     const line = () => flash.getByTestId('countdown-line').textContent();
     const first = (await line()) ?? '';
     assert.match(first, /^00:0\d:\d\d:\d\ds$/);
-    await page.waitForTimeout(1200);
-    assert.notEqual(await line(), first);
-    assert.notDeepEqual(await hours(), two);
+    await eventually(line, (now) => assert.notEqual(now, first));
+    await eventually(hours, (now) => assert.notDeepEqual(now, two));
     await page.screenshot({ path: `${SHOTS}/merch-membership.png` });
     await done(opened);
   });

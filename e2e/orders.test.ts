@@ -492,9 +492,10 @@ describe('order history and order detail in a browser', () => {
     await visible(page, 'order-review-0').click();
     const toast = page.getByText(TEXTS.EN.notFound);
     await toast.waitFor({ state: 'visible', timeout: TIMEOUT });
-    await page.waitForTimeout(400);
-    const box = await toast.boundingBox();
-    assert.ok(box && box.y >= 0 && box.y < 400, `the toast at the top: ${JSON.stringify(box)}`);
+    await eventually(async () => {
+      const box = await toast.boundingBox();
+      return !!box && box.y >= 0 && box.y < 400;
+    }, 'the toast at the top');
     assert.equal(await visible(page, 'product-detail').count(), 0);
     await page.screenshot({ path: '/tmp/orders-retired.png' });
     await visible(page, 'order-detail-back').click();

@@ -6,6 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 import {
   appUrl,
   assertOnlyLocalRequests,
+  eventually,
+  holds,
   launchBrowser,
   openAboutUs,
   openApp,
@@ -65,11 +67,17 @@ describe('home, custom pages and the section host in a browser', () => {
     await home.locator('[data-testid="section-host"]').waitFor({ timeout: TIMEOUT });
     await home.locator('[data-testid="main-header"]').waitFor({ timeout: TIMEOUT });
     assert.equal(await home.getByLabel('Back', { exact: true }).count(), 0, 'no back arrow');
-    await page.waitForTimeout(1500);
     const count = (part: string) => requests.filter((url) => url.includes(part)).length;
-    assert.equal(count('/api/v1/mobile/page/home/home-page'), 1);
-    assert.equal(count('/api/v1/mobile/section-group/header'), 1);
-    assert.equal(requests.filter((r) => r === 'graphql GetMegaMenu').length, 1);
+    // Each once, and none again afterwards.
+    await holds(
+      () => [
+        count('/api/v1/mobile/page/home/home-page'),
+        count('/api/v1/mobile/section-group/header'),
+        requests.filter((r) => r === 'graphql GetMegaMenu').length,
+      ],
+      (counts) => assert.deepEqual(counts, [1, 1, 1]),
+      1500,
+    );
     assert.deepEqual(errors, []);
     await page.screenshot({ path: '/tmp/pageframe-home.png' });
     assertOnlyLocalRequests(page);
@@ -160,9 +168,12 @@ describe('home, custom pages and the section host in a browser', () => {
     await page.reload();
     const rails = visible(page, 'home-page').locator('[data-testid="featured-collection"]');
     await rails.first().waitFor({ timeout: TIMEOUT });
-    await page.waitForTimeout(2000);
-    const mounted = await rails.count();
-    assert.ok(mounted > 0 && mounted < 40, `mounted at first: ${mounted}`);
+    // Not all of them, even once the first batches have been drawn.
+    const mounted = await holds(
+      () => rails.count(),
+      (n) => assert.ok(n > 0 && n < 40, `mounted at first: ${n}`),
+      2000,
+    );
     const host = visible(page, 'home-page').locator('[data-testid="section-host"]');
     const box = (await host.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -170,11 +181,11 @@ describe('home, custom pages and the section host in a browser', () => {
       await page.mouse.wheel(0, 1200);
       await page.waitForTimeout(100);
     }
-    await page.waitForTimeout(1000);
-    const scrolled = await host.evaluate((el) =>
-      Math.max(...[...el.querySelectorAll('*')].map((e) => e.scrollTop)),
+    await eventually(
+      () =>
+        host.evaluate((el) => Math.max(...[...el.querySelectorAll('*')].map((e) => e.scrollTop))),
+      (scrolled) => assert.ok(scrolled > 20 * 500, `scrolled only ${scrolled}px`),
     );
-    assert.ok(scrolled > 20 * 500, `scrolled only ${scrolled}px`);
     const later = await rails.count();
     assert.ok(later > 0 && later < 40, `mounted at the end: ${later}`);
     console.log(`40-section home: ${mounted} sections mounted at first, ${later} at the end`);
@@ -272,9 +283,11 @@ describe('home, custom pages and the section host in a browser', () => {
     await openAboutUs(page);
     const about = visible(page, 'custom-page');
     await about.getByText('Do not follow').click();
-    await page.waitForTimeout(1000);
-    assert.deepEqual(dialogs, []);
-    assert.equal(page.context().pages().length, 1);
+    await holds(
+      () => [dialogs.length, page.context().pages().length],
+      (seen) => assert.deepEqual(seen, [0, 1], `dialogs: ${dialogs}`),
+      1000,
+    );
     assert.equal(await about.isVisible(), true, 'still on About Us');
 
     await about.getByText('Shop running').click();

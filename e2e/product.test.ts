@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appUrl, assertOnlyLocalRequests, launchBrowser, openApp } from './browser';
+import { appUrl, assertOnlyLocalRequests, holds, launchBrowser, openApp, steady } from './browser';
 
 const TIMEOUT = 20000;
 const NETWORK_ERROR = 'Please check your internet connection and try again.';
@@ -77,6 +77,8 @@ describe('the product page in a browser', () => {
       .locator('[data-testid="home-page"] [data-testid="product-card"]:visible')
       .filter({ has: page.locator('[data-testid="product-card-rating"]') })
       .first();
+    // Sections still drawn above would move another card under the tap.
+    await steady(() => withStars.boundingBox(), 500);
     await withStars.click();
     const product = screen(page);
     await byId(product, 'product-title').waitFor({ timeout: TIMEOUT });
@@ -211,32 +213,41 @@ describe('the product page in a browser', () => {
     const product = screen(page);
     await byId(product, 'product-title').waitFor({ timeout: TIMEOUT });
     await waitForText(byId(product, 'add-to-cart'), 'ADD TO CART');
-    await page.waitForTimeout(1500);
-    const opening = requests.filter((r) =>
-      /GetProductById|GetShopRefundPolicy|GetBrandPuppet|page\/product|product-label\?id=\d+$|judgeme/.test(
-        r,
-      ),
+    // Every one asked, and none asked again afterwards.
+    await holds(
+      () =>
+        requests.filter((r) =>
+          /GetProductById|GetShopRefundPolicy|GetBrandPuppet|page\/product|product-label\?id=\d+$|judgeme/.test(
+            r,
+          ),
+        ),
+      (opening) => {
+        const repeated = opening.filter((r, i) => opening.indexOf(r) !== i);
+        assert.deepEqual(repeated, [], `repeated: ${repeated.join(', ')}`);
+        for (const part of [
+          'GetProductById',
+          'GetShopRefundPolicy',
+          'GetBrandPuppet',
+          'page/product',
+          'product-label',
+        ]) {
+          assert.ok(
+            opening.some((r) => r.includes(part)),
+            `asked: ${part}`,
+          );
+        }
+      },
+      1500,
     );
-    const repeated = opening.filter((r, i) => opening.indexOf(r) !== i);
-    assert.deepEqual(repeated, [], `repeated: ${repeated.join(', ')}`);
-    for (const part of [
-      'GetProductById',
-      'GetShopRefundPolicy',
-      'GetBrandPuppet',
-      'page/product',
-      'product-label',
-    ]) {
-      assert.ok(
-        opening.some((r) => r.includes(part)),
-        `asked: ${part}`,
-      );
-    }
     const before = requests.length;
     await byId(product, 'option-Size-XXL').click();
     await byId(product, 'option-Color-Blue').click();
     await byId(product, 'option-Size-S/M').click();
-    await page.waitForTimeout(1000);
-    assert.deepEqual(requests.slice(before), []);
+    await holds(
+      () => requests.slice(before),
+      (sent) => assert.deepEqual(sent, []),
+      1000,
+    );
   });
 
   it('shows the error view while the shop fails or answers nothing, the product after Retry', async () => {

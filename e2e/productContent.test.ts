@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appUrl, assertOnlyLocalRequests, fault, launchBrowser, openApp } from './browser';
+import { appUrl, assertOnlyLocalRequests, fault, holds, launchBrowser, openApp } from './browser';
 
 const TIMEOUT = 20000;
 
@@ -298,9 +298,13 @@ describe('the product gallery, its content sections and the size guide in a brow
     await page.screenshot({ path: '/tmp/delivery-open.png' });
 
     await tap(delivery.getByRole('button').first());
-    await page.waitForTimeout(400);
-    assert.equal(await delivery.getByRole('button').first().getAttribute('aria-expanded'), 'false');
-    assert.equal(await scrollTopAbove(delivery), opened);
+    await eventually(async () => {
+      assert.equal(
+        await delivery.getByRole('button').first().getAttribute('aria-expanded'),
+        'false',
+      );
+      assert.equal(await scrollTopAbove(delivery), opened);
+    });
     assert.deepEqual(errors, []);
     assertOnlyLocalRequests(page);
   });
@@ -313,9 +317,11 @@ describe('the product gallery, its content sections and the size guide in a brow
     await script.waitFor({ timeout: TIMEOUT });
     const before = page.url();
     await tap(script);
-    await page.waitForTimeout(500);
-    assert.equal(page.url(), before);
-    assert.equal(page.context().pages().length, 1);
+    await holds(
+      () => [page.url(), page.context().pages().length],
+      (now) => assert.deepEqual(now, [before, 1]),
+      500,
+    );
     assert.equal(await screenOf(page).isVisible(), true);
 
     await tap(section.getByText('the best sellers').first());

@@ -6,12 +6,15 @@ import type { Browser, Locator, Page, Request } from 'playwright-core';
 import {
   appUrl,
   assertOnlyLocalRequests,
+  eventually,
   fault,
+  holds,
   launchBrowser,
   openAboutUs,
   openApp,
   shownRoute,
   signedInSeed,
+  steady,
 } from './browser';
 
 const TIMEOUT = 20000;
@@ -160,15 +163,21 @@ describe('product rails on the home page in a browser', () => {
     const box = (await rail.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(90, 0);
-    await page.waitForTimeout(1200);
-    const { left, step } = await rail.evaluate((el) => {
-      const scroller = (el.querySelector('[data-testid="featured-rail"] > div') ??
-        el) as HTMLElement;
-      const cards = el.querySelectorAll('[data-testid="product-card"]');
-      const a = (cards[0] as HTMLElement).getBoundingClientRect();
-      const b = (cards[1] as HTMLElement).getBoundingClientRect();
-      return { left: (el as HTMLElement).scrollLeft || scroller.scrollLeft, step: b.left - a.left };
-    });
+    const { left, step } = await steady(
+      () =>
+        rail.evaluate((el) => {
+          const scroller = (el.querySelector('[data-testid="featured-rail"] > div') ??
+            el) as HTMLElement;
+          const cards = el.querySelectorAll('[data-testid="product-card"]');
+          const a = (cards[0] as HTMLElement).getBoundingClientRect();
+          const b = (cards[1] as HTMLElement).getBoundingClientRect();
+          return {
+            left: (el as HTMLElement).scrollLeft || scroller.scrollLeft,
+            step: b.left - a.left,
+          };
+        }),
+      400,
+    );
     assert.ok(left > 0, 'the rail moved');
     assert.ok(
       Math.abs(left / step - Math.round(left / step)) < 0.05,
@@ -177,29 +186,33 @@ describe('product rails on the home page in a browser', () => {
 
     // The cold load, before any scrolling: best sellers one product query, two label batches,
     // and nothing sent twice.
-    await page.waitForTimeout(1500);
-    const mine = rec
-      .productQueries()
-      .filter((q) => q.variables.ids?.every((gid) => ids.includes(gid.split('/').pop()!)));
-    assert.equal(mine.length, 1, 'one product query for best sellers');
-    assert.deepEqual(
-      mine[0].variables.ids?.map((g) => g.split('/').pop()),
-      ids.slice(0, 8),
+    await holds(
+      () => null,
+      () => {
+        const mine = rec
+          .productQueries()
+          .filter((q) => q.variables.ids?.every((gid) => ids.includes(gid.split('/').pop()!)));
+        assert.equal(mine.length, 1, 'one product query for best sellers');
+        assert.deepEqual(
+          mine[0].variables.ids?.map((g) => g.split('/').pop()),
+          ids.slice(0, 8),
+        );
+        const batches = rec.labelBatches().filter((b) => b.every((id) => ids.includes(id)));
+        assert.deepEqual(batches, [ids.slice(0, 8), ids.slice(8)]);
+        const labelUrls = rec.labelBatches().map((b) => b.join(','));
+        assert.equal(new Set(labelUrls).size, labelUrls.length);
+        const bodies = rec.productQueries().map((q) => JSON.stringify(q.variables));
+        assert.equal(new Set(bodies).size, bodies.length);
+      },
+      1500,
     );
-    const batches = rec.labelBatches().filter((b) => b.every((id) => ids.includes(id)));
-    assert.deepEqual(batches, [ids.slice(0, 8), ids.slice(8)]);
-    const labelUrls = rec.labelBatches().map((b) => b.join(','));
-    assert.equal(new Set(labelUrls).size, labelUrls.length);
-    const bodies = rec.productQueries().map((q) => JSON.stringify(q.variables));
-    assert.equal(new Set(bodies).size, bodies.length);
     // The host draws the lower sections once scrolled to; each list then goes out once.
     await scrollThroughHome(page);
-    await page.waitForTimeout(1500);
-    assert.deepEqual([...rec.wiserLists()].sort(), [
-      'new_arrival',
-      'recommended-products',
-      'top_selling',
-    ]);
+    await holds(
+      () => [...rec.wiserLists()].sort(),
+      (lists) => assert.deepEqual(lists, ['new_arrival', 'recommended-products', 'top_selling']),
+      1500,
+    );
     assert.equal(rec.customerLists(), 0, 'a guest asks for no personal list');
     assert.equal(await page.getByText('Picked for you').count(), 0);
     assert.deepEqual(errors, []);
@@ -236,11 +249,13 @@ describe('product rails on the home page in a browser', () => {
       a === '' ? -1 : b === '' ? 1 : a.localeCompare(b),
     );
     assert.equal(keys[0], '');
-    await page.waitForTimeout(1500);
-    const shown = await cardLabels(top);
-    assert.deepEqual(
-      shown.slice(0, 5),
-      keys.slice(0, 5).map((k) => answer.products[k].product_title),
+    await eventually(
+      () => cardLabels(top),
+      (shown) =>
+        assert.deepEqual(
+          shown.slice(0, 5),
+          keys.slice(0, 5).map((k) => answer.products[k].product_title),
+        ),
     );
     assert.ok((await page.getByText('NEW', { exact: true }).count()) > 0, 'the NEW tag');
     assert.ok((await page.getByText('ONLINE ONLY', { exact: true }).count()) > 0, 'an [en] label');
@@ -251,14 +266,17 @@ describe('product rails on the home page in a browser', () => {
     const { page, errors } = await home(browser, { language: 'TH' });
     const cards = page.locator('[data-testid="home-page"]:visible [data-testid="product-card"]');
     await cards.first().waitFor({ timeout: TIMEOUT });
-    await page.waitForTimeout(3000);
-    const titles = await cardLabels(page.locator('[data-testid="home-page"]:visible').first());
-    assert.ok(titles.length >= 8 + 3);
-    assert.deepEqual(
-      titles.filter((t) => !THAI.test(t)),
-      [],
+    await eventually(
+      () => cardLabels(page.locator('[data-testid="home-page"]:visible').first()),
+      (titles) => {
+        assert.ok(titles.length >= 8 + 3, `${titles.length} cards`);
+        assert.deepEqual(
+          titles.filter((t) => !THAI.test(t)),
+          [],
+        );
+      },
     );
-    assert.ok((await page.getByText('เฉพาะออนไลน์', { exact: true }).count()) > 0, 'a [th] label');
+    await page.getByText('เฉพาะออนไลน์', { exact: true }).first().waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByText('ONLINE ONLY', { exact: true }).count(), 0, 'no [en] label');
     assert.deepEqual(errors, []);
     await page.screenshot({ path: '/tmp/rails-home-th.png' });
@@ -304,10 +322,15 @@ describe('product rails on the home page in a browser', () => {
       .locator('[data-testid="product-card"]')
       .first()
       .waitFor({ timeout: TIMEOUT });
-    await page.waitForTimeout(2000);
-    assert.equal(await page.locator('[data-testid="wiser"]').count(), 0);
-    assert.equal(await page.locator('[data-testid="wiser-loading"]').count(), 0);
-    assert.deepEqual(dialogs, []);
+    await holds(
+      async () => [
+        await page.locator('[data-testid="wiser"]').count(),
+        await page.locator('[data-testid="wiser-loading"]').count(),
+        dialogs.length,
+      ],
+      (seen) => assert.deepEqual(seen, [0, 0, 0]),
+      2000,
+    );
     assert.equal(
       await page.getByText('Please check your internet connection', { exact: false }).count(),
       0,
@@ -323,9 +346,14 @@ describe('product rails on the home page in a browser', () => {
       undefined,
       { timeout: 30000, polling: 250 },
     );
-    await page.waitForTimeout(1000);
-    assert.equal(await page.locator('[data-testid="featured-collection"]').count(), 0);
-    assert.deepEqual(dialogs, []);
+    await holds(
+      async () => [
+        await page.locator('[data-testid="featured-collection"]').count(),
+        dialogs.length,
+      ],
+      (seen) => assert.deepEqual(seen, [0, 0]),
+      1000,
+    );
     assert.equal(
       await page.getByText('Please check your internet connection', { exact: false }).count(),
       0,
@@ -341,9 +369,14 @@ describe('product rails on the home page in a browser', () => {
     await best.locator('[data-testid="product-card"]').first().waitFor({ timeout: TIMEOUT });
     const waited = Date.now() - started;
     assert.ok(waited > 5000 && waited < 9000, `cards after ${waited} ms`);
-    await page.waitForTimeout(3000);
-    assert.equal(await best.locator('[data-testid="text-label"]').count(), 0);
-    assert.equal(await best.locator('[data-testid="image-label"]').count(), 0);
+    await holds(
+      async () => [
+        await best.locator('[data-testid="text-label"]').count(),
+        await best.locator('[data-testid="image-label"]').count(),
+      ],
+      (labels) => assert.deepEqual(labels, [0, 0]),
+      3000,
+    );
   });
 
   it('signed in: the personal list; pull-to-refresh asks products and drawn lists again, not list or labels', async () => {
@@ -355,16 +388,22 @@ describe('product rails on the home page in a browser', () => {
     const { page, rec } = await home(browser, { signIn });
     const picked = section(page, 'featured-collection', 'Picked for you');
     await picked.locator('[data-testid="product-card"]').first().waitFor({ timeout: TIMEOUT });
-    await page.waitForTimeout(2000);
-    const shownIds = rec
-      .productQueries()
-      .map((q) => q.variables.ids ?? [])
-      .find((ids) => ids[0] === `gid://shopify/Product/${expected.products[0].id}`);
-    assert.deepEqual(
-      shownIds?.map((g) => g.split('/').pop()),
-      expected.products.slice(0, shownIds?.length).map((p) => String(p.id)),
+    await holds(
+      () =>
+        rec
+          .productQueries()
+          .map((q) => q.variables.ids ?? [])
+          .find((ids) => ids[0] === `gid://shopify/Product/${expected.products[0].id}`),
+      (shownIds) => {
+        assert.ok(shownIds, 'the personal list asked');
+        assert.deepEqual(
+          shownIds.map((g) => g.split('/').pop()),
+          expected.products.slice(0, shownIds.length).map((p) => String(p.id)),
+        );
+        assert.equal(rec.customerLists(), 1);
+      },
+      2000,
     );
-    assert.equal(rec.customerLists(), 1);
 
     const before = {
       labels: rec.labelBatches().length,
@@ -372,16 +411,20 @@ describe('product rails on the home page in a browser', () => {
       lists: rec.wiserLists().length,
     };
     await pullToRefresh(page);
-    await page.waitForTimeout(3000);
-    assert.ok(
-      rec.productQueries().length >= before.queries + 2,
-      'both featured sections ask again',
-    );
     // Every recommendation section the host has drawn asks for its list again, and no other.
-    const drawn = await page.locator('[data-testid="wiser"]').count();
-    assert.equal(rec.wiserLists().length, before.lists + drawn, 'every drawn list again');
-    assert.equal(rec.labelBatches().length, before.labels, 'no label request');
-    assert.equal(rec.customerLists(), 1, 'no second personal list request');
+    await holds(
+      () => page.locator('[data-testid="wiser"]').count(),
+      (drawn) => {
+        assert.ok(
+          rec.productQueries().length >= before.queries + 2,
+          'both featured sections ask again',
+        );
+        assert.equal(rec.wiserLists().length, before.lists + drawn, 'every drawn list again');
+        assert.equal(rec.labelBatches().length, before.labels, 'no label request');
+        assert.equal(rec.customerLists(), 1, 'no second personal list request');
+      },
+      1000,
+    );
   });
 
   it('About Us: a listed product the shop lacks is left out, its labels still asked for', async () => {
@@ -390,7 +433,11 @@ describe('product rails on the home page in a browser', () => {
     await openAboutUs(page);
     const picks = section(page, 'featured-collection', 'Staff picks');
     await picks.locator('[data-testid="product-card"]').first().waitFor({ timeout: TIMEOUT });
-    assert.equal(await picks.locator('[data-testid="product-card"]').count(), 4);
+    await holds(
+      () => picks.locator('[data-testid="product-card"]').count(),
+      (n) => assert.equal(n, 4),
+      500,
+    );
     assert.ok(
       rec.labelBatches().some((b) => b.length === 5),
       'labels of all five listed ids',
@@ -406,8 +453,10 @@ describe('product rails on the home page in a browser', () => {
       .locator('[data-testid="product-card"]')
       .first()
       .waitFor({ timeout: TIMEOUT });
-    await page.waitForTimeout(2000);
-    assert.equal(rec.customerLists(), 1);
-    assert.equal(await page.getByText('Picked for you').count(), 0);
+    await holds(
+      async () => [rec.customerLists(), await page.getByText('Picked for you').count()],
+      (seen) => assert.deepEqual(seen, [1, 0]),
+      2000,
+    );
   });
 });

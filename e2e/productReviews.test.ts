@@ -3,7 +3,15 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appUrl, assertOnlyLocalRequests, launchBrowser, navigateByName, openApp } from './browser';
+import {
+  appUrl,
+  assertOnlyLocalRequests,
+  eventually,
+  launchBrowser,
+  navigateByName,
+  openApp,
+  recordFrames,
+} from './browser';
 
 const TIMEOUT = 20000;
 const STOREFRONT = new URL(process.env.STOREFRONT_API_URL ?? `${appUrl}/api/2026-04/graphql.json`);
@@ -227,8 +235,10 @@ describe('reviews on the product page in a browser', () => {
       await pageNumbers(section),
       last > 5 ? [2, 3, 4] : [last - 3, last - 2, last - 1, last],
     );
-    await page.waitForTimeout(600);
-    assert.ok(await inView(page, byId(section, 'product-reviews-header')), 'the section in view');
+    await eventually(
+      () => inView(page, byId(section, 'product-reviews-header')),
+      (shown) => assert.ok(shown, 'the section in view'),
+    );
 
     await byId(section, 'page-last').click();
     await byId(section, 'review-section').waitFor({ timeout: TIMEOUT });
@@ -280,13 +290,22 @@ describe('reviews on the product page in a browser', () => {
     await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
     await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(400);
-    assert.ok(Math.abs((await scale()) - 1.2) < 0.01, 'swollen while held');
+    await eventually(scale, (s) => assert.ok(Math.abs(s - 1.2) < 0.01, `swollen while held: ${s}`));
+    // From here the scale at every frame, and when the release came, by the page's clock.
+    const frames = await recordFrames(
+      page,
+      '[data-testid="star-input"] [data-testid="star-input-full"]',
+      'els[0] ? new DOMMatrix(getComputedStyle(els[0]).transform).a : 0',
+    );
     await page.mouse.up();
-    await page.waitForTimeout(120);
-    assert.ok((await scale()) > 1.1, 'still swollen just after release');
-    await page.waitForTimeout(700);
-    assert.ok(Math.abs((await scale()) - 1) < 0.01, 'back to size');
+    await eventually(scale, (s) => assert.ok(Math.abs(s - 1) < 0.01, `back to size: ${s}`));
+    const { samples, releases } = await frames();
+    const up = releases[0] ?? Infinity;
+    const justAfter = samples.filter(([t]) => t >= up && t < up + 200).map(([, s]) => s);
+    assert.ok(
+      justAfter.length > 0 && justAfter.every((s) => s > 1.1),
+      `still swollen just after release: ${justAfter}`,
+    );
     assert.equal(await form.locator('[data-testid="star-input-full"]').count(), 5);
     await byId(form, 'review-input-title').fill('Browser tested');
     await byId(form, 'review-input-body').fill(
@@ -360,8 +379,10 @@ describe('reviews on the product page in a browser', () => {
     });
     const section = byId(screenOf(page), 'product-reviews');
     await byId(section, 'review-section').waitFor({ timeout: TIMEOUT });
-    await page.waitForTimeout(800);
-    assert.ok(await inView(page, byId(section, 'product-reviews-header')), 'the section in view');
+    await eventually(
+      () => inView(page, byId(section, 'product-reviews-header')),
+      (shown) => assert.ok(shown, 'the section in view'),
+    );
     await page.screenshot({ path: '/tmp/reviews-autofocus.png' });
     assert.deepEqual(errors, []);
     await page.close();

@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appUrl, assertOnlyLocalRequests, launchBrowser, openApp } from './browser';
+import { appUrl, assertOnlyLocalRequests, holds, launchBrowser, openApp } from './browser';
 
 const TIMEOUT = 20000;
 const STOREFRONT = new URL(process.env.STOREFRONT_API_URL ?? `${appUrl}/api/2026-04/graphql.json`);
@@ -140,9 +140,17 @@ describe('the sale countdown in a browser', () => {
     it(`${handle} shows no countdown`, async () => {
       const { page, product, errors } = await openProduct(browser, handle);
       await byId(product, 'add-to-cart').waitFor({ timeout: TIMEOUT });
-      await page.waitForTimeout(1500);
-      assert.equal(await product.locator('[data-testid="flip-countdown"]').count(), 0);
-      assert.doesNotMatch((await product.textContent()) ?? '', /NaN|SECONDS/);
+      await holds(
+        async () => ({
+          countdowns: await product.locator('[data-testid="flip-countdown"]').count(),
+          text: (await product.textContent()) ?? '',
+        }),
+        ({ countdowns, text }) => {
+          assert.equal(countdowns, 0);
+          assert.doesNotMatch(text, /NaN|SECONDS/);
+        },
+        1500,
+      );
       assert.deepEqual(errors, []);
       await page.close();
     });

@@ -7,7 +7,15 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appUrl, assertOnlyLocalRequests, fault, launchBrowser, openApp } from './browser';
+import {
+  appUrl,
+  assertOnlyLocalRequests,
+  eventually,
+  fault,
+  holds,
+  launchBrowser,
+  openApp,
+} from './browser';
 
 const TIMEOUT = 20000;
 const OUTPUT = join(import.meta.dirname, '..', 'test-results', 'search');
@@ -142,19 +150,20 @@ describe('the search screen in a browser', () => {
     const asked = watchSuggest(page);
     const events = watchAttribution(page);
     const input = await openSearch(page);
-    await page.waitForTimeout(300);
-    assert.ok(await isFocused(input), 'the field has the focus');
+    await eventually(
+      () => isFocused(input),
+      (focused) => assert.ok(focused, 'the field has the focus'),
+    );
     await visible(page, 'search-invitation').waitFor({ timeout: TIMEOUT });
     await page.screenshot({ path: join(OUTPUT, 'invitation-en.png') });
 
     await input.pressSequentially('run', { delay: 200 });
     const expected = await suggestOf('run');
     await visible(page, 'suggest-product').first().waitFor({ timeout: TIMEOUT });
-    await page.waitForTimeout(1500);
-    assert.deepEqual(asked, ['', 'r', 'ru', 'run']);
-    assert.deepEqual(
-      events.filter((e) => e === 'af_search'),
-      ['af_search'],
+    await holds(
+      () => [asked, events.filter((e) => e === 'af_search')],
+      (seen) => assert.deepEqual(seen, [['', 'r', 'ru', 'run'], ['af_search']]),
+      1500,
     );
 
     const terms = await visible(page, 'suggest-term').count();
@@ -221,8 +230,11 @@ describe('the search screen in a browser', () => {
     const asked = watchSuggest(page);
     await input.fill('   ');
     await input.press('Enter');
-    await page.waitForTimeout(1000);
-    assert.deepEqual(asked, []);
+    await holds(
+      () => asked,
+      (sent) => assert.deepEqual(sent, []),
+      1000,
+    );
     assert.equal((await appState(page)).route?.name, 'Search');
 
     // A closed console: the refused redirects are warnings only.
@@ -320,11 +332,13 @@ describe('the search screen in a browser', () => {
     await input.pressSequentially('run', { delay: 100 });
     const collections = visible(page, 'suggest-collection');
     await collections.first().filter({ hasText: /\S/ }).waitFor({ timeout: TIMEOUT });
-    await page.waitForTimeout(1000);
-    for (let i = 0; i < (await collections.count()); i += 1) {
-      const text = (await collections.nth(i).textContent()) ?? '';
-      assert.match(text, /[\u0e00-\u0e7f]/, `not Thai: ${text}`);
-    }
+    await eventually(
+      () => collections.allTextContents(),
+      (texts) => {
+        assert.ok(texts.length > 0, 'collections drawn');
+        for (const text of texts) assert.match(text, /[\u0e00-\u0e7f]/, `not Thai: ${text}`);
+      },
+    );
     await visible(page, 'search-suggestions').getByText('คำค้นหายอดนิยม').waitFor();
     await visible(page, 'view-all-results').getByText('ดูผลลัพธ์ทั้งหมด').waitFor();
     await page.screenshot({ path: join(OUTPUT, 'suggestions-th.png') });
@@ -346,10 +360,15 @@ describe('the search screen in a browser', () => {
 
     await fault('bc-sf-filter', 'fail', { status: 500 });
     await input.press('n');
-    await page.waitForTimeout(1500);
-    assert.deepEqual(await visible(page, 'suggest-term').allTextContents(), before);
-    assert.equal(await visible(page, 'search-no-match').count(), 0);
-    assert.equal(await visible(page, 'search-spinner').count(), 0);
+    await holds(
+      async () => ({
+        terms: await visible(page, 'suggest-term').allTextContents(),
+        noMatch: await visible(page, 'search-no-match').count(),
+        spinner: await visible(page, 'search-spinner').count(),
+      }),
+      (shown) => assert.deepEqual(shown, { terms: before, noMatch: 0, spinner: 0 }),
+      1500,
+    );
     await input.press('Enter');
     assert.deepEqual(await routeBecomes(page, 'SearchResult'), { query: 'run' });
 

@@ -6,10 +6,13 @@ import type { Browser, Page } from 'playwright-core';
 import {
   appUrl,
   assertOnlyLocalRequests,
+  eventually,
   fault,
+  holds,
   launchBrowser,
   navigateByName,
   openApp,
+  steady,
 } from './browser';
 
 const TIMEOUT = 20000;
@@ -190,15 +193,14 @@ describe('search results in a browser', () => {
       for (const id of await tileIds(page)) seen.add(id);
       return seen.size >= products && (await page.getByText('You might like').count()) > 0;
     });
-    await page.waitForTimeout(800);
-    const asked = requests.filter(
-      (r) => r.includes('build_filter_tree=false') && !r.includes('page=1&'),
-    );
     const expected = Array.from({ length: Math.ceil(products / 10) - 1 }, (_, i) => i + 2);
-    assert.deepEqual(
-      asked.map((r) => Number(/page=(\d+)/.exec(r)?.[1])),
-      expected,
-      'each further page once, none past the count',
+    await holds(
+      () =>
+        requests
+          .filter((r) => r.includes('build_filter_tree=false') && !r.includes('page=1&'))
+          .map((r) => Number(/page=(\d+)/.exec(r)?.[1])),
+      (asked) => assert.deepEqual(asked, expected, 'each further page once, none past the count'),
+      800,
     );
     // The page's sections after the results slot.
     await page.getByText('You might like').first().waitFor();
@@ -264,15 +266,21 @@ describe('search results in a browser', () => {
       await page.waitForTimeout(500);
     }
     await scrollDown(page, 4);
-    await page.waitForTimeout(800);
-    assert.deepEqual(
-      requests.filter((r) => r.includes('/search/collections')),
-      [
-        '/bc-sf-filter/search/collections?q=yoga&page=1',
-        '/bc-sf-filter/search/collections?q=yoga&page=2',
-      ],
+    await holds(
+      async () => ({
+        asked: requests.filter((r) => r.includes('/search/collections')),
+        rows: await page.getByTestId('collection-item').count(),
+      }),
+      (now) =>
+        assert.deepEqual(now, {
+          asked: [
+            '/bc-sf-filter/search/collections?q=yoga&page=1',
+            '/bc-sf-filter/search/collections?q=yoga&page=2',
+          ],
+          rows: 3,
+        }),
+      800,
     );
-    assert.equal(await page.getByTestId('collection-item').count(), 3);
     assert.deepEqual(errors, []);
   });
 
@@ -293,14 +301,18 @@ describe('search results in a browser', () => {
     const before = requests.length;
     await visible(page, 'sort-bar-sort').first().click();
     await page.getByRole('button', { name: 'Price (high to low)', exact: true }).click();
-    await page.waitForTimeout(800);
-    assert.deepEqual(requests.slice(before), [
-      '/bc-sf-filter/search?sort=price-descending&q=golf&build_filter_tree=false&page=1&limit=10',
-      '/bc-sf-filter/search?sort=price-descending&q=golf&build_filter_tree=true&page=1&limit=1',
-    ]);
-    assert.equal(
-      await visible(page, 'sort-bar-sort').first().textContent(),
-      'Sort by: Price (high to low)',
+    await holds(
+      () => requests.slice(before),
+      (asked) =>
+        assert.deepEqual(asked, [
+          '/bc-sf-filter/search?sort=price-descending&q=golf&build_filter_tree=false&page=1&limit=10',
+          '/bc-sf-filter/search?sort=price-descending&q=golf&build_filter_tree=true&page=1&limit=1',
+        ]),
+      800,
+    );
+    await eventually(
+      () => visible(page, 'sort-bar-sort').first().textContent(),
+      (label) => assert.equal(label, 'Sort by: Price (high to low)'),
     );
 
     await visible(page, 'sort-bar-filter').first().click();
@@ -318,29 +330,29 @@ describe('search results in a browser', () => {
     const first = (await sizes.first().getAttribute('aria-label'))!.replace('ไซซ์ / Size ', '');
     const ticked = requests.length;
     await sizes.first().click();
-    await page.waitForTimeout(600);
-    assert.ok(
-      requests
-        .slice(ticked)
-        .some((r) => r.includes(`pf_opt_size[]=${first}`) && r.includes('page=1&limit=10')),
-      'a tick reloads at once',
+    await eventually(
+      () => requests.slice(ticked),
+      (asked) =>
+        assert.ok(
+          asked.some((r) => r.includes(`pf_opt_size[]=${first}`) && r.includes('page=1&limit=10')),
+          'a tick reloads at once',
+        ),
     );
     await panel.getByRole('button', { name: 'แบรนด์ / Brand', exact: true }).click();
     const brand = panel.getByRole('checkbox', { name: /^แบรนด์ \/ Brand / }).first();
     const brandName = (await brand.getAttribute('aria-label'))!.replace('แบรนด์ / Brand ', '');
     await brand.click();
-    await page.waitForTimeout(600);
     await panel.getByText('REFINE BY').waitFor();
-    assert.deepEqual(await panel.getByTestId('refine-chip').allTextContents(), [
-      `ไซซ์ / Size:  ${first}`,
-      `แบรนด์ / Brand:  ${brandName}`,
-    ]);
+    await eventually(
+      () => panel.getByTestId('refine-chip').allTextContents(),
+      (chips) => assert.deepEqual(chips, [`ไซซ์ / Size:  ${first}`, `แบรนด์ / Brand:  ${brandName}`]),
+    );
     await page.screenshot({ path: `${SHOTS}/search-results-panel.png` });
     await panel.getByTestId('refine-chip').first().getByTestId('refine-chip-remove').click();
-    await page.waitForTimeout(600);
-    assert.deepEqual(await panel.getByTestId('refine-chip').allTextContents(), [
-      `แบรนด์ / Brand:  ${brandName}`,
-    ]);
+    await eventually(
+      () => panel.getByTestId('refine-chip').allTextContents(),
+      (chips) => assert.deepEqual(chips, [`แบรนด์ / Brand:  ${brandName}`]),
+    );
     assert.ok(!requests[requests.length - 2].includes('pf_opt_size'));
     assert.deepEqual(errors, []);
   });
@@ -363,12 +375,15 @@ describe('search results in a browser', () => {
     await panel.getByTestId('price-max').click();
     await panel.getByTestId('price-max').fill('2000');
     await panel.getByText('FILTER BY & SORT BY').click();
-    await page.waitForTimeout(700);
-    assert.deepEqual(await panel.getByTestId('refine-chip').allTextContents(), [
-      'ราคา / Price:  500 - 2,000',
-    ]);
-    const priced = requests.filter((r) => r.includes('pf_p_rizizuz_price[]=500:2000'));
-    assert.equal(priced.length, 2, 'one reload of page and tree');
+    await eventually(
+      () => panel.getByTestId('refine-chip').allTextContents(),
+      (chips) => assert.deepEqual(chips, ['ราคา / Price:  500 - 2,000']),
+    );
+    const priced = await holds(
+      () => requests.filter((r) => r.includes('pf_p_rizizuz_price[]=500:2000')),
+      (asked) => assert.equal(asked.length, 2, 'one reload of page and tree'),
+      700,
+    );
     assert.ok(
       priced[0].startsWith(
         '/bc-sf-filter/search?sort=price-ascending&pf_p_rizizuz_price[]=500:2000&q=golf',
@@ -377,19 +392,29 @@ describe('search results in a browser', () => {
 
     await panel.getByTestId('price-max').fill('300');
     await panel.getByText('FILTER BY & SORT BY').click();
-    await page.waitForTimeout(700);
-    assert.equal(await panel.getByTestId('price-max').inputValue(), String(max));
-    assert.deepEqual(await panel.getByTestId('refine-chip').allTextContents(), [
-      `ราคา / Price:  500 - ${max.toLocaleString('en-US')}`,
-    ]);
+    await eventually(
+      async () => ({
+        max: await panel.getByTestId('price-max').inputValue(),
+        chips: await panel.getByTestId('refine-chip').allTextContents(),
+      }),
+      (now) =>
+        assert.deepEqual(now, {
+          max: String(max),
+          chips: [`ราคา / Price:  500 - ${max.toLocaleString('en-US')}`],
+        }),
+    );
 
     await panel.getByTestId('clear-all').click();
-    await page.waitForTimeout(700);
-    assert.equal(await panel.getByTestId('refine-chip').count(), 0);
-    const last = requests[requests.length - 2];
-    assert.equal(
-      last,
-      '/bc-sf-filter/search?sort=price-ascending&q=golf&build_filter_tree=false&page=1&limit=10',
+    await eventually(
+      async () => ({
+        chips: await panel.getByTestId('refine-chip').count(),
+        last: requests[requests.length - 2],
+      }),
+      (now) =>
+        assert.deepEqual(now, {
+          chips: 0,
+          last: '/bc-sf-filter/search?sort=price-ascending&q=golf&build_filter_tree=false&page=1&limit=10',
+        }),
     );
     // The typed range is gone: the fields show the option's bounds again.
     assert.equal(await panel.getByTestId('price-min').inputValue(), String(min));
@@ -403,8 +428,7 @@ describe('search results in a browser', () => {
       'from the top',
     );
     await scrollDown(page, 12);
-    await page.waitForTimeout(800);
-    const ids = await tileIds(page);
+    const ids = await steady(() => tileIds(page), 800);
     assert.equal(new Set(ids).size, ids.length, 'no tile twice');
   });
 
@@ -439,12 +463,17 @@ describe('search results in a browser', () => {
     // The link's size is ticked: a tap unticks it and drops it from the requests.
     const before = requests.length;
     await panel.getByRole('checkbox', { name: 'ไซซ์ / Size 42', exact: true }).click();
-    await page.waitForTimeout(700);
-    assert.deepEqual(await panel.getByTestId('refine-chip').allTextContents(), [
-      'ราคา / Price:  500 - 2000',
-    ]);
-    assert.ok(requests.slice(before).every((r) => !r.includes('pf_opt_size')));
-    assert.ok(requests.slice(before).some((r) => r.includes('pf_p_rizizuz_price[]=500:2000')));
+    await eventually(
+      () => panel.getByTestId('refine-chip').allTextContents(),
+      (chips) => assert.deepEqual(chips, ['ราคา / Price:  500 - 2000']),
+    );
+    await eventually(
+      () => requests.slice(before),
+      (asked) => {
+        assert.ok(asked.every((r) => !r.includes('pf_opt_size')));
+        assert.ok(asked.some((r) => r.includes('pf_p_rizizuz_price[]=500:2000')));
+      },
+    );
   });
 
   it('faults: a failed first load shows the error view; Retry asks for relevance; a failed reload keeps the grid', async () => {
@@ -470,11 +499,15 @@ describe('search results in a browser', () => {
     await fault('bc-sf-filter', 'fail');
     await visible(page, 'sort-bar-sort').first().click();
     await page.getByRole('button', { name: 'A-Z', exact: true }).click();
-    await page.waitForTimeout(1000);
-    assert.deepEqual(await tileIds(page), shown);
-    assert.equal(
-      await page.getByText('Please check your internet connection and try again.').count(),
-      0,
+    await holds(
+      async () => ({
+        tiles: await tileIds(page),
+        alerts: await page
+          .getByText('Please check your internet connection and try again.')
+          .count(),
+      }),
+      (now) => assert.deepEqual(now, { tiles: shown, alerts: 0 }),
+      1000,
     );
   });
 
@@ -489,8 +522,8 @@ describe('search results in a browser', () => {
     let most = 0;
     for (let round = 0; round < 12; round += 1) {
       await scrollDown(page, 4);
-      await page.waitForTimeout(1500);
-      most = Math.max(most, await page.locator('[data-testid="product-tile"]').count());
+      const mounted = await steady(() => page.locator('[data-testid="product-tile"]').count(), 500);
+      most = Math.max(most, mounted);
     }
     const pages = requests.filter((r) => r.includes('build_filter_tree=false'));
     assert.ok(pages.length >= 8, `scrolled through ${pages.length} pages`);

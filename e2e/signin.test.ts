@@ -7,6 +7,7 @@ import {
   appUrl,
   assertOnlyLocalRequests,
   fault,
+  holds,
   keyValueOf,
   launchBrowser,
   openApp,
@@ -170,8 +171,11 @@ describe('signing in with a one-time password in a browser', () => {
     await shown(page, 'phone-input').fill('12345');
     await page.getByText('Please enter a valid phone number').waitFor({ timeout: TIMEOUT });
     await shown(page, 'get-otp').click();
-    await page.waitForTimeout(500);
-    assert.equal(sends.length, 0, 'nothing is sent for a bad number');
+    await holds(
+      () => sends.length,
+      (n) => assert.equal(n, 0, 'nothing is sent for a bad number'),
+      500,
+    );
 
     await askCode(page, '0812345678');
     assert.deepEqual(JSON.parse(sends[0]), {
@@ -310,18 +314,22 @@ describe('signing in with a one-time password in a browser', () => {
 
   it('an expired code locks the boxes; Resend brings the time back and its new code signs in', async () => {
     const { page } = await app(browser, 'EN');
+    // Before the countdown starts: a tick it set on the page's own clock would only come in
+    // real time, after runs of the fake one that found nothing to fire.
+    await page.clock.install();
     await openLogin(page);
     await askCode(page, '0812345678');
-    await page.clock.install();
     const first = await devCode('+66812345678');
     await fetch(`${appUrl}/__dev/otp/expire`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ phone: '+66812345678' }),
     });
-    // One second at a time: each tick of the countdown is set after the screen has drawn.
+    // One second at a time, as long as it takes: each tick of the countdown is set only after
+    // the screen has drawn the last, so a run may come before there is a tick to fire.
     const expired = page.getByText('Expired OTP. Please try again.');
-    for (let s = 0; s < 200 && (await expired.count()) === 0; s += 1) {
+    const limit = Date.now() + 6 * TIMEOUT;
+    while ((await expired.count()) === 0 && Date.now() < limit) {
       await page.clock.runFor(1000);
     }
     await expired.waitFor({ timeout: TIMEOUT });

@@ -3,7 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator } from 'playwright-core';
 
-import { assertOnlyLocalRequests, fault, launchBrowser, openApp, signedInSeed } from './browser';
+import {
+  assertOnlyLocalRequests,
+  fault,
+  holds,
+  launchBrowser,
+  openApp,
+  signedInSeed,
+} from './browser';
 
 // The face a text is drawn in, and whether the page really loaded that face.
 async function fontOf(text: Locator) {
@@ -113,8 +120,11 @@ describe('starting the app in a browser', () => {
     assert.equal(await page.evaluate(() => localStorage.getItem('crashlyticsPermission')), 'false');
     await page.reload();
     await page.getByTestId('tab-HomeStack').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(1000);
-    assert.equal(await popUp.count(), 0);
+    await holds(
+      () => popUp.count(),
+      (n) => assert.equal(n, 0),
+      1000,
+    );
   });
 
   for (const service of ['pagebuilder', 'storefront']) {
@@ -144,8 +154,12 @@ describe('starting the app in a browser', () => {
     });
     const alert = page.getByTestId('alert-dialog');
     await alert.waitFor({ timeout: 20000 });
-    await page.waitForTimeout(1000);
-    assert.equal(await alert.count(), 1);
+    // One alert, and no second one after it.
+    await holds(
+      () => alert.count(),
+      (n) => assert.equal(n, 1),
+      1000,
+    );
     assert.match((await alert.textContent()) ?? '', /Update App.*Your app version is outdated/);
   });
 

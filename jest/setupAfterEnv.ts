@@ -15,3 +15,8 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
 
 // Reanimated's test helpers (custom matchers, timers) are set up per test file.
 require('react-native-reanimated').setUpTests();
+
+// On a shared, busy CI machine a test and its waitFor get the time to finish; one that hangs
+// still fails, later.
+jest.setTimeout(30000);
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });

@@ -4,7 +4,7 @@ import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { listFiles, root, run } from './lib.mjs';
+import { listFiles, printTo, root, run } from './lib.mjs';
 
 // What app.config.ts and its plugins read; the rest of the app is not needed to prebuild.
 const CONFIG_FILES = [
@@ -17,7 +17,7 @@ const CONFIG_FILES = [
   'src/assets/app',
 ];
 
-export async function prebuildNative(dir, env = {}) {
+export async function prebuildNative(dir, env = {}, stdio = 'inherit') {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   for (const file of CONFIG_FILES) {
@@ -28,26 +28,28 @@ export async function prebuildNative(dir, env = {}) {
   return run('npx', ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'], {
     cwd: dir,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+    stdio,
   });
 }
 
-export async function exportNative(outDir, env = {}) {
+export async function exportNative(outDir, env = {}, stdio = 'inherit') {
   const code = await run(
     'npx',
     ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir],
-    { env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env } },
+    { env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env }, stdio },
   );
   if (code !== 0) return code;
   const bundles = listFiles(outDir, /\.hbc$/);
   if (bundles.length === 0) {
-    console.log('native export wrote no Hermes bundle');
+    printTo(stdio, 'native export wrote no Hermes bundle');
     return 1;
   }
   for (const file of bundles) {
     const data = readFileSync(file);
     const zipped = gzipSync(data, { level: 9 }).length;
     const platform = /[/\\](android|ios)[/\\]/.exec(file)?.[1] ?? relative(outDir, file);
-    console.log(
+    printTo(
+      stdio,
       `${platform} Hermes bundle: ${(data.length / 1024).toFixed(1)} KB raw, ${(zipped / 1024).toFixed(1)} KB gzip (${relative(outDir, file)})`,
     );
   }

@@ -3,14 +3,16 @@ import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { listFiles, root, run } from './lib.mjs';
+import { listFiles, printTo, root, run } from './lib.mjs';
 
-export async function buildWeb(env = {}) {
+/** `stdio`: where the output goes (a log's, see lib.mjs); ours when absent. */
+export async function buildWeb(env = {}, stdio = 'inherit') {
   const code = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
     {
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+      stdio,
     },
   );
   if (code !== 0) return code;
@@ -21,11 +23,13 @@ export async function buildWeb(env = {}) {
     const zipped = gzipSync(data, { level: 9 }).length;
     raw += data.length;
     gz += zipped;
-    console.log(
+    printTo(
+      stdio,
       `  ${relative(root, file)}: ${(data.length / 1024).toFixed(1)} KB, gzip ${(zipped / 1024).toFixed(1)} KB`,
     );
   }
-  console.log(
+  printTo(
+    stdio,
     `web build JavaScript: ${(raw / 1024).toFixed(1)} KB raw, ${(gz / 1024).toFixed(1)} KB gzip`,
   );
   return 0;

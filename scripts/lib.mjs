@@ -1,6 +1,14 @@
 // Small helpers shared by the start, build and test scripts.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeSync,
+} from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname.replace(/\/$/, '');
@@ -43,6 +51,38 @@ export function stop(child) {
   } catch {
     /* already gone */
   }
+}
+
+/** Stops a started process group and resolves once its leader has exited (its port is free). */
+export async function stopAndWait(child, timeoutMs = 15000) {
+  if (!child || child.exitCode !== null || child.signalCode !== null) return;
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  stop(child);
+  const late = setTimeout(() => {
+    try {
+      process.kill(-child.pid, 'SIGKILL');
+    } catch {
+      /* already gone */
+    }
+  }, timeoutMs);
+  await exited;
+  clearTimeout(late);
+}
+
+/** A log file for a child's output: `stdio` for spawn, `print` for lines of our own. */
+export function openLog(path) {
+  const fd = openSync(path, 'w');
+  return {
+    path,
+    stdio: ['ignore', fd, fd],
+    close: () => closeSync(fd),
+  };
+}
+
+/** Prints a line to the output a child was given (a log's stdio), or to ours. */
+export function printTo(stdio, line) {
+  if (Array.isArray(stdio) && typeof stdio[1] === 'number') writeSync(stdio[1], `${line}\n`);
+  else console.log(line);
 }
 
 export async function waitForHttp(url, timeoutMs = 30000) {

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import type { Mount } from './http';
@@ -20,9 +20,32 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
-/** Serves the exported web build; any path that is not a file gets index.html (deep links). */
-export function webBuild(root: string): Mount {
+// Text files of the build, where the addresses it was built with are written.
+const TEXT = new Set(['.html', '.js', '.css', '.json', '.map']);
+
+/** Where the build was made to look for its backends, and where this devstack answers instead. */
+export interface HostMove {
+  from: string;
+  to: string;
+}
+
+/**
+ * Serves the exported web build; any path that is not a file gets index.html (deep links).
+ * With `move`, a build made for a devstack on another host (one build served by several
+ * devstacks on their own ports) has that host replaced by this one's as it is served.
+ */
+export function webBuild(root: string, move?: HostMove): Mount {
   const base = resolve(root);
+  const moving = move && move.from !== move.to ? move : undefined;
+  const moved = new Map<string, { mtimeMs: number; body: Buffer }>();
+  const movedBody = (file: string): Buffer => {
+    const { mtimeMs } = statSync(file);
+    const kept = moved.get(file);
+    if (kept && kept.mtimeMs === mtimeMs) return kept.body;
+    const body = Buffer.from(readFileSync(file, 'utf8').split(moving!.from).join(moving!.to));
+    moved.set(file, { mtimeMs, body });
+    return body;
+  };
   return {
     name: 'web',
     prefix: '/',
@@ -41,11 +64,14 @@ export function webBuild(root: string): Mount {
         file = index;
       }
       const type = TYPES[extname(file)] ?? 'application/octet-stream';
+      const body = moving && TEXT.has(extname(file)) ? movedBody(file) : undefined;
       res.writeHead(200, {
         'Content-Type': type,
         'Cache-Control': file === index ? 'no-cache' : 'public, max-age=3600',
+        ...(body ? { 'Content-Length': body.length } : {}),
       });
       if (req.method === 'HEAD') res.end();
+      else if (body) res.end(body);
       else createReadStream(file).pipe(res);
     },
   };

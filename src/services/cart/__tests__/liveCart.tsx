@@ -1,6 +1,6 @@
 // Shared set-up of the engine tests that talk to a running devstack.
 import { ApolloProvider } from '@apollo/client/react';
-import { act, configure, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -14,8 +14,6 @@ import { createAppStore, type AppStore } from '@/store';
 
 export const DEVSTACK = process.env.DEVSTACK_URL ?? '';
 
-// Real answers on a machine shared with other runs.
-configure({ asyncUtilTimeout: 10000 });
 if (!DEVSTACK) throw new Error('DEVSTACK_URL must name the running devstack');
 
 export interface SentRequest {

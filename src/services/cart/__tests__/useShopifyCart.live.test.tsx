@@ -125,8 +125,12 @@ describe('the cart engine against the shop', () => {
     await act(() => result.current.updateCartItem(lineOf(result, a).id, 2, a.sku));
     await act(() => result.current.removeFromCart(lineOf(result, b).id));
     await waitFor(() => expect(result.current.cart?.totalQuantity).toBe(2));
-    // Give a stray refetch the time to go out.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Nor in the second after, when a stray refetch would have gone out.
+    const until = Date.now() + 1000;
+    while (Date.now() < until) {
+      expect(storefrontOps('GetCart')).toHaveLength(1);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    }
     expect(storefrontOps('GetCart')).toHaveLength(1);
   });
 
