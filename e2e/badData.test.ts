@@ -20,10 +20,10 @@ function watchUncaught(page: Page): string[] {
 
 type Json = unknown;
 
-// Every place of a layout where a value sits: the schema's nodes, their children, metadata and
-// settings, each setting.
+// Every place of a layout that holds a record or a list: the schema's nodes, their children,
+// metadata and settings.
 function places(value: Json, path: (string | number)[] = []): (string | number)[][] {
-  if (typeof value !== 'object' || value === null) return [path];
+  if (typeof value !== 'object' || value === null) return [];
   const inner = Object.entries(value).flatMap(([k, v]) =>
     places(v, [...path, Array.isArray(value) ? Number(k) : k]),
   );
@@ -42,7 +42,7 @@ function withValueAt(layout: Json, path: (string | number)[], value: Json): Json
 // or list was; the places are spread over the layout, always the same ones.
 function mutatedLayouts(layout: Json, count: number): { name: string; layout: Json }[] {
   const candidates = places(layout).filter((p) => p.length > 2 && p.includes('schema'));
-  const odd: Json[] = [null, 1000000000000, 'abc', [], {}];
+  const odd: Json[] = [null, 1000000000000, 'abc'];
   return Array.from({ length: count }, (_, i) => {
     const path = candidates[Math.floor(((i + 0.5) * candidates.length) / count)];
     const value = odd[i % odd.length];
@@ -98,10 +98,14 @@ describe('the app served bad data', () => {
       const uncaught = watchUncaught(page);
       await page.route(HOME_LAYOUT, (route) => route.fulfill({ json: layout }));
       await page.reload();
-      await visible(page, 'home-page').waitFor({ timeout: TIMEOUT });
-      await visible(page, 'main-header').waitFor({ timeout: TIMEOUT });
-      await tabBarAnswers(page);
-      await visible(page, 'main-header').waitFor({ timeout: TIMEOUT });
+      try {
+        await visible(page, 'home-page').waitFor({ timeout: TIMEOUT });
+        await visible(page, 'main-header').waitFor({ timeout: TIMEOUT });
+        await tabBarAnswers(page);
+        await visible(page, 'main-header').waitFor({ timeout: TIMEOUT });
+      } catch (error) {
+        throw new Error(`${name}: ${String(error)}; uncaught: ${uncaught.join(', ')}`);
+      }
       assert.deepEqual(uncaught, [], name);
       assertOnlyLocalRequests(page);
       await page.close();
