@@ -1,3 +1,5 @@
+import { STARTUP_REQUEST_TIMEOUT_MS } from '@/core/constants';
+
 import { statusOnly, type RestRequest } from './restBaseQuery';
 import { rootApi } from './rootApi';
 import { routes } from './routes/pageRoutes';
@@ -98,7 +100,11 @@ export const pageBuilderApi = rootApi.injectEndpoints({
       keepUnusedDataFor: 300,
     }),
     getTranslatePageBuilder: build.query<TranslationDocument, void>({
-      query: () => pagePath(routes.pageBuilder.translation),
+      // Start-up waits for it: an answer that never comes must end as a failure, to be asked again.
+      query: () => ({
+        ...pagePath(routes.pageBuilder.translation),
+        timeoutMs: STARTUP_REQUEST_TIMEOUT_MS,
+      }),
       transformErrorResponse: statusOnly,
       keepUnusedDataFor: 3600,
     }),

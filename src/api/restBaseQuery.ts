@@ -16,6 +16,8 @@ export interface RestRequest {
   body?: unknown;
   /** Sends the signed-in customer's access token as a bearer credential, when there is one. */
   asCustomer?: boolean;
+  /** Gives up after this many milliseconds with a failure; the platform's client may wait for ever. */
+  timeoutMs?: number;
 }
 
 /** A failed call: the HTTP status and parsed body, or a text naming a failure without an answer. */
@@ -96,24 +98,34 @@ export function restBaseQuery(options: RestClientOptions): RestBaseQuery {
 
     let response: Response;
     let text: string;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       const headers = new Headers(request.headers ?? options.headers ?? {});
       options.headerStep?.(headers);
       const token = request.asCustomer ? customerToken(api.getState()) : '';
       if (token !== '') headers.set('Authorization', `Bearer ${token}`);
+      let signal = api.signal;
+      if (request.timeoutMs !== undefined) {
+        const controller = new AbortController();
+        api.signal.addEventListener('abort', () => controller.abort());
+        timer = setTimeout(() => controller.abort(), request.timeoutMs);
+        signal = controller.signal;
+      }
       response = await fetch(url, {
         method,
         headers,
         body:
           method === 'GET' || request.body === undefined ? undefined : JSON.stringify(request.body),
         credentials: options.credentials,
-        signal: api.signal,
+        signal,
       });
       text = await response.text();
     } catch (error) {
       // Platform messages may quote the URL or a header value, which can hold a credential.
       const message = error instanceof Error ? error.message : String(error);
       return { error: { status: 'FETCH_ERROR', error: redactCredentials(message) }, meta };
+    } finally {
+      clearTimeout(timer);
     }
 
     // An empty body is no failure; null rather than undefined, which RTK takes for a missing result.

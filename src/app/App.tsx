@@ -20,6 +20,7 @@ import { store } from '@/store';
 import { checkAppVersion } from './checkAppVersion';
 import { CrashlyticsPermissionPopUp } from './CrashlyticsPermissionPopUp';
 import { LoadingGlobal } from './LoadingGlobal';
+import { RootBoundary } from './RootBoundary';
 import { useNetworkStatus } from './useNetworkStatus';
 
 export const CONSENT_POP_UP_DELAY_MS = 500;
@@ -81,7 +82,7 @@ export default function App() {
         <KeyboardProvider>
           <ApolloProvider client={client}>
             <Provider store={store}>
-              {fontsLoaded || fontError ? <Navigation /> : null}
+              <RootBoundary>{fontsLoaded || fontError ? <Navigation /> : null}</RootBoundary>
               <LoadingGlobal />
               <CrashlyticsPermissionPopUp
                 modalVisible={modalVisible}

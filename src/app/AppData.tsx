@@ -18,6 +18,8 @@ import {
   useAppDispatch,
 } from '@/store';
 
+import { useStartupTimeout } from './useStartupTimeout';
+
 export interface AppDataProps {
   checkAppDataInitSuccess: (success: boolean) => void;
   /** The restored sign-in once the splash has settled it; undefined until then. */
@@ -47,7 +49,10 @@ export const AppData = memo(function AppData({
   // The customer record only for a restored sign-in: a token left behind by a closed session
   // must not bring its name, e-mail and phone back.
   const loadCustomer = signedIn === true && !!syncToken;
-  const customerQuery = useGetCustomerInformationQuery(syncToken, { skip: !loadCustomer });
+  const customerQuery = useGetCustomerInformationQuery(syncToken, {
+    skip: !loadCustomer,
+    separateRequests: true,
+  });
   const customerData = customerQuery.customer;
   const translation = useGetTranslatePageBuilderQuery(undefined, { skip: developmentMode });
 
@@ -117,7 +122,13 @@ export const AppData = memo(function AppData({
     dispatch(headerApi.util.prefetch('getHeader', undefined, {}));
   }, [dispatch]);
 
-  const failed = !!customerQuery.error || translation.isError;
+  const customerWaiting = loadCustomer && customerData === undefined && !customerQuery.error;
+  const translationWaiting =
+    !developmentMode && translation.data === undefined && !translation.isError;
+  const customerTimedOut = useStartupTimeout(customerWaiting, retryCount);
+  const translationTimedOut = useStartupTimeout(translationWaiting, retryCount);
+  const failed =
+    !!customerQuery.error || translation.isError || customerTimedOut || translationTimedOut;
   useEffect(() => {
     onFailure(failed);
   }, [failed, onFailure]);
@@ -126,8 +137,9 @@ export const AppData = memo(function AppData({
   const { refetch: refetchTranslation, isError: translationFailed } = translation;
   useEffect(() => {
     if (retryCount === 0) return;
-    if (customerError) refetchCustomer().catch(() => undefined);
-    if (translationFailed) refetchTranslation();
+    // A request still waiting after its time-out is asked again too.
+    if (customerError || customerWaiting) refetchCustomer().catch(() => undefined);
+    if (translationFailed || translationWaiting) refetchTranslation();
     // Only a press asks again, not a change of what failed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [retryCount]);

@@ -17,6 +17,7 @@ import { signOutLocally } from '@/store/signOutLocally';
 
 import { AppData } from './AppData';
 import { restoreSignIn } from './restoreSignIn';
+import { useStartupTimeout } from './useStartupTimeout';
 
 async function setupPushTracking(): Promise<void> {
   try {
@@ -40,7 +41,10 @@ export function SplashScreen() {
   const mounted = useRef(true);
 
   // The restored token's customer: the shop must still know it, and the migration needs it.
-  const sessionQuery = useGetCustomerInformationQuery(accessToken);
+  const sessionQuery = useGetCustomerInformationQuery(accessToken, {
+    skip: !accessToken,
+    separateRequests: true,
+  });
   const sessionData = sessionQuery.customer;
   const { performAutoLoginMigration } = useBrazeAutoLoginMigration();
 
@@ -85,12 +89,15 @@ export function SplashScreen() {
     if (ok) setSuccess(true);
   }, []);
   const onFailure = useCallback((failed: boolean) => setDataFailed(failed), []);
-  const failed = dataFailed || !!sessionQuery.error;
+  const sessionWaiting = !!accessToken && sessionData === undefined && !sessionQuery.error;
+  const sessionTimedOut = useStartupTimeout(sessionWaiting, retryCount);
+  const failed = dataFailed || !!sessionQuery.error || sessionTimedOut;
   const { refetch: refetchSession, error: sessionError } = sessionQuery;
   const retry = useCallback(() => {
     setRetryCount((n) => n + 1);
-    if (sessionError) refetchSession().catch(() => undefined);
-  }, [sessionError, refetchSession]);
+    // A request still waiting after its time-out is asked again too.
+    if (sessionError || sessionWaiting) refetchSession().catch(() => undefined);
+  }, [sessionError, sessionWaiting, refetchSession]);
 
   return (
     <View style={styles.root} testID="splash">

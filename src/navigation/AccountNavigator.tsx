@@ -4,6 +4,7 @@ import { getIsAuthenticated, useAppSelector } from '@/store';
 
 import { AppScreens } from './AppScreens';
 import type { AccountStackParamList } from './routeParams';
+import { screenLayout } from './ScreenBoundary';
 import {
   AccountScreen,
   ChangeLanguage,
@@ -22,7 +23,7 @@ const Stack = createNativeStackNavigator<AccountStackParamList>();
 export function AccountNavigator() {
   const isAuthenticated = useAppSelector(getIsAuthenticated);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       {isAuthenticated ? (
         <>
           <Stack.Screen name={AppScreens.ACCOUNT} component={AccountScreen} />

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppScreens } from './AppScreens';
 import type { CategoryStackParamList } from './routeParams';
+import { screenLayout } from './ScreenBoundary';
 import { CartScreen, CustomScreen, SearchResultScreen } from './screens';
 import { CategoryScreenWrapper, ProductScreenWrapper } from './screenWrappers';
 
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<CategoryStackParamList>();
 /** The stack of the Shop and Store tabs; each tab has its own instance and history. */
 export function CategoryNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name={AppScreens.CATEGORY} component={CategoryScreenWrapper} />
       <Stack.Screen name={AppScreens.CUSTOM_SCREEN} component={CustomScreen} />
       <Stack.Screen name={AppScreens.PRODUCT_DETAIL} component={ProductScreenWrapper} />

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppScreens } from './AppScreens';
 import { MainDrawer } from './MainDrawer';
 import type { RootStackParamList } from './routeParams';
+import { screenLayout } from './ScreenBoundary';
 import { SearchResultScreen } from './screens';
 import { StandAloneStack } from './StandAloneStack';
 
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen
         name={AppScreens.MAIN_STACK}
         component={MainDrawer}

@@ -5,6 +5,7 @@ import { PullRefreshControl } from '@/core/components/PullRefreshControl';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { FormattedSection } from '@/services/pageBuilder';
 
+import { SectionBoundary } from './SectionBoundary';
 import type { SectionInputs } from './sectionInputs';
 import { sectionKey, sectionsToFill } from './sectionLayout';
 import { getSectionComponent } from './SectionRegistry';
@@ -56,17 +57,19 @@ export function RenderSection({
       if (!Section) return null;
       const inputs: SectionInputs = { settings: item.settings, children: item.children };
       return (
-        <Section
-          {...inputs}
-          shouldRefresh={refreshing}
-          pageType={pageType}
-          pageHandle={pageHandle}
-          id={item.id}
-          sectionType={item.sectionType}
-          collectionScope={collectionScope}
-          setCollectionScope={setCollectionScope}
-          breadcrumbProps={breadcrumbProps}
-        />
+        <SectionBoundary type={item.type} id={item.id}>
+          <Section
+            {...inputs}
+            shouldRefresh={refreshing}
+            pageType={pageType}
+            pageHandle={pageHandle}
+            id={item.id}
+            sectionType={item.sectionType}
+            collectionScope={collectionScope}
+            setCollectionScope={setCollectionScope}
+            breadcrumbProps={breadcrumbProps}
+          />
+        </SectionBoundary>
       );
     },
     [refreshing, pageType, pageHandle, collectionScope, setCollectionScope, breadcrumbProps],

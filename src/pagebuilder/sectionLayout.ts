@@ -1,5 +1,7 @@
 import type { FormattedSection } from '@/services/pageBuilder';
 
+import { numericSetting } from './numericSetting';
+
 /** The host's height estimate before a section has been measured. */
 export const DEFAULT_SECTION_HEIGHT = 300;
 
@@ -22,8 +24,8 @@ const RAILS = new Set(['FeaturedCollection', 'Wiser']);
 export function estimateSectionHeight(section: FormattedSection): number {
   if (RAILS.has(section.type)) {
     if (!section.settings) return RAIL_HEIGHT;
-    const row = Number(section.settings?.row);
-    return RAIL_HEIGHT * (Number.isFinite(row) && row > 0 ? row : DEFAULT_ROWS);
+    const row = numericSetting(section.settings?.row, DEFAULT_ROWS);
+    return RAIL_HEIGHT * (row > 0 ? row : DEFAULT_ROWS);
   }
   return Object.hasOwn(ESTIMATES, section.type) ? ESTIMATES[section.type] : DEFAULT_SECTION_HEIGHT;
 }

@@ -194,3 +194,50 @@ describe('the restored sign-in', () => {
     view.unmount();
   });
 });
+
+// Last: a request held for ever stays under way after its test.
+describe('a start-up request that never answers', () => {
+  // Holds the named request until its signal aborts it, as the platform's fetch does.
+  function hang(matches: (call: SentCall) => boolean) {
+    const spy = jest.spyOn(globalThis, 'fetch');
+    const answerFrom = spy.getMockImplementation()!;
+    spy.mockImplementation((input, init) => {
+      const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
+      if (!matches({ url: String(input), body } as SentCall)) return answerFrom(input, init);
+      return new Promise((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+      });
+    });
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, (call: SentCall) => boolean, boolean]>([
+    ['the page texts', (call) => call.url.includes('translation/th'), false],
+    [
+      'the customer',
+      (call) => (call.body as { operationName?: string })?.operationName === 'GetCustomerData',
+      true,
+    ],
+  ])(
+    '%s: the error view after 15 s, and Retry asks again and reaches the app',
+    async (_n, matches, signedIn) => {
+      if (signedIn) await storeSignIn('tok-1', FUTURE);
+      hang(matches);
+      const view = await start();
+      await act(() => jest.advanceTimersByTimeAsync(14_900));
+      expect(splashUp()).toBe(true);
+      expect(screen.queryByText('Retry')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(screen.getByText('Please check your internet connection and try again.')).toBeTruthy();
+
+      // The backend answers again.
+      calls = mockFetch(answer);
+      fireEvent.press(screen.getByText('Retry'));
+      for (let i = 0; i < 10; i += 1) await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(splashUp()).toBe(false);
+      view.unmount();
+    },
+  );
+});

@@ -20,3 +20,5 @@ export type { SpinnerProps } from './Spinner';
 export { StyledText } from './StyledText';
 export type { StyledTextProps } from './StyledText';
 export { TouchLocker } from './TouchLocker';
+export { ErrorBoundary } from './ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary';

@@ -227,3 +227,6 @@ export const RESOURCE_TYPE = {
   ONLINE_STORE_THEME: 'ONLINE_STORE_THEME',
   ONLINE_STORE_THEME_LOCALE_CONTENT: 'ONLINE_STORE_THEME_LOCALE_CONTENT',
 } as const;
+
+/** How long the splash waits for one start-up answer before it offers Retry. */
+export const STARTUP_REQUEST_TIMEOUT_MS = 15_000;

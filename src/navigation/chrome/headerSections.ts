@@ -1,4 +1,5 @@
 import type { SectionGroupChild, SectionGroup } from '@/api/headerApi';
+import { numericSetting, rotationSeconds } from '@/pagebuilder/numericSetting';
 
 import type { AnnouncementBarSettings } from './announcementRules';
 
@@ -25,18 +26,27 @@ export function pickHeaderSections(answer: SectionGroup | undefined | null): Hea
 
 /** The bar's settings as the header group hands them over, with the defaults of missing ones. */
 export function announcementBarSettings(bar: SectionGroupChild): AnnouncementBarSettings {
-  const settings = bar.metadata?.settings ?? {};
-  const routeTime = Number(settings.route_time);
+  const raw = bar.metadata?.settings;
+  const settings: Record<string, unknown> = typeof raw === 'object' && raw !== null ? raw : {};
+  const padding = (value: unknown) => {
+    const n = numericSetting(value, Number.NaN, { min: 0 });
+    return Number.isFinite(n) ? n : undefined;
+  };
   return {
-    route_time: Number.isFinite(routeTime) ? routeTime : 0,
+    route_time: rotationSeconds(settings.route_time),
     auto_rotate: settings.auto_rotate === true,
-    padding_top: settings.padding_top as number | undefined,
-    padding_bottom: settings.padding_bottom as number | undefined,
+    padding_top: padding(settings.padding_top),
+    padding_bottom: padding(settings.padding_bottom),
     color_scheme: settings.color_scheme,
   };
 }
 
 /** The bar's announcements; a bar without a list has none. */
 export function announcementsOf(bar: SectionGroupChild): SectionGroupChild[] {
-  return Array.isArray(bar.children) ? bar.children : [];
+  // An entry that is no record (null, a number) is dropped.
+  return Array.isArray(bar.children)
+    ? bar.children.filter(
+        (child): child is SectionGroupChild => typeof child === 'object' && child !== null,
+      )
+    : [];
 }

@@ -6,6 +6,7 @@ import { spaces } from '@/core/theme/spaces';
 import { lightTheme } from '@/core/theme/themes';
 import { RenderSection, type RenderSectionProps } from '@/pagebuilder/RenderSection';
 import type { SectionInputs } from '@/pagebuilder/sectionInputs';
+import { crashlyticsService } from '@/services/crashlytics';
 
 import { record } from './sectionFixtures';
 
@@ -18,10 +19,13 @@ jest.mock('@/pagebuilder/SectionRegistry', () => {
     drawn.push(inputs);
     return <ProbeText>{`probe ${String(inputs.id)}`}</ProbeText>;
   }
+  function Thrower(inputs: SectionInputs): never {
+    throw new TypeError(`Cannot read properties of ${String(inputs.settings.secret)}`);
+  }
+  const own: Record<string, unknown> = { Probe, Thrower };
   return {
     ...actual,
-    getSectionComponent: (type: string) =>
-      type === 'Probe' ? Probe : actual.getSectionComponent(type),
+    getSectionComponent: (type: string) => own[type] ?? actual.getSectionComponent(type),
   };
 });
 
@@ -57,6 +61,31 @@ describe('RenderSection', () => {
       'probe 4',
     ]);
     expect(screen.queryByTestId('breadcrumb')).toBeNull();
+  });
+
+  it('leaves out a section that throws while drawing and reports it once, without its data', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const report = jest.spyOn(crashlyticsService, 'recordError');
+    renderWithApp(
+      <RenderSection
+        {...base}
+        data={[
+          record('Probe', 1),
+          record('Thrower', 'deal-7', { secret: 'layout-secret-0042' }),
+          record('Probe', 3),
+        ]}
+      />,
+    );
+    expect(screen.UNSAFE_getAllByType(Text).map((t) => t.props.children)).toEqual([
+      'probe 1',
+      'probe 3',
+    ]);
+    expect(report).toHaveBeenCalledTimes(1);
+    const [error, context] = report.mock.calls[0];
+    expect(context).toEqual({ section_type: 'Thrower', section_id: 'deal-7' });
+    expect(`${error.message}\n${error.stack}`).not.toContain('layout-secret');
+    expect(error.message).toContain('TypeError');
+    report.mockRestore();
   });
 
   it('hands each section its record and the host inputs, but not the collections', () => {

@@ -6,11 +6,15 @@ import { StyleSheet, View } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { mockFetch } from '@/api/__tests__/fetchMock';
+import type { PageBuilderPage } from '@/api/pageBuilderApi';
+import { fakeBackends } from '@/pagebuilder/__tests__/fakeBackends';
+import { featuredProduct, newLabel, saleLabel } from '@/pagebuilder/__tests__/productFixtures';
 import { cleanUpSections, renderSection } from '@/pagebuilder/__tests__/renderSection';
 import { renderSection as drawSection } from '@/pagebuilder/home/renderSection';
 import { RenderSection } from '@/pagebuilder/RenderSection';
 import { SECTION_REGISTRY_KEYS, getSectionComponent } from '@/pagebuilder/SectionRegistry';
-import type { FormattedSection } from '@/services/pageBuilder';
+import { crashlyticsService } from '@/services/crashlytics';
+import { formatSDUIData } from '@/services/pageBuilder';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -18,8 +22,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => require('@/pagebuilder/__tests__/navigationMock').mockNavigation,
 }));
 
-const LAYOUTS = 10_000;
-const PER_TREE = 25;
+const LAYOUTS = 3_000;
+const PER_TREE = 100;
 
 // A small deterministic generator, so that a failing layout can be drawn again by its number.
 function generator(seed: number) {
@@ -127,7 +131,28 @@ const KEYS = [
   'headingProps',
 ] as const;
 
-const TYPES = [...SECTION_REGISTRY_KEYS, 'Unknown', '', 'collection_all', 'Column', 'Slide'];
+// Backend types as the builder sends them, and a few it should not.
+const TYPES = [
+  'app_section',
+  'slideshow',
+  'collection_list',
+  'featured_collection',
+  'collection_all',
+  'exclusive_deals',
+  'image_banner',
+  'multi_column',
+  'breadcrumb',
+  'wiser_recommend',
+  'collection_list_boost',
+  'column',
+  'slide',
+  'Slideshow',
+  'unknown',
+  '',
+];
+
+// What a node, its children, its metadata or its settings may be instead of what they should.
+const NOT_A_RECORD: readonly unknown[] = [null, 1000000000000, 'slideshow', [], [null], true, -1];
 
 const Stack = createNativeStackNavigator();
 
@@ -151,32 +176,54 @@ function settings(g: Gen): Record<string, unknown> {
     if (key === 'id' && g.next() < 0.6)
       value = `gid://shopify/Collection/${Math.floor(g.next() * 30)}`;
     if (key === 'collection' && g.next() < 0.6) value = `c-${Math.floor(g.next() * 30)}`;
-    if (key === 'product_handles' && g.next() < 0.5) value = [{ id: g.pick(ODD_VALUES) }];
+    if (key === 'product_handles' && g.next() < 0.7) {
+      value = Array.from({ length: 1 + Math.floor(g.next() * 4) }, () => ({
+        id: g.next() < 0.7 ? String(1 + Math.floor(g.next() * 5)) : g.pick(ODD_VALUES),
+      }));
+    }
     out[key] = value;
   }
   return out;
 }
 
-function record(g: Gen, depth: number, n: number): FormattedSection {
-  const section: FormattedSection = {
-    type: g.pick(TYPES),
-    settings: settings(g),
+/** One raw node as the builder sends it, now and then spoilt. */
+function node(g: Gen, depth: number, n: number): unknown {
+  if (g.next() < 0.04) return g.pick(NOT_A_RECORD);
+  const raw: Record<string, unknown> = {
     id: g.next() < 0.15 ? undefined : g.pick([n, `s${n}`, '', 0, -1, 2.5]),
-    sectionType: g.pick(['collection_all', 'collection_list', 'slideshow', '', 'unknown']),
+    type: g.next() < 0.03 ? g.pick([7, null, {}]) : g.pick(TYPES),
+    metadata:
+      g.next() < 0.04
+        ? g.pick(NOT_A_RECORD)
+        : { settings: g.next() < 0.04 ? g.pick(NOT_A_RECORD) : settings(g) },
+    children: [],
   };
   if (depth < 2 && g.next() < 0.6) {
     const length = Math.floor(g.next() * 18);
-    section.children = Array.from({ length }, (_, i) => record(g, depth + 1, n * 100 + i));
+    raw.children = Array.from({ length }, (_, i) => node(g, depth + 1, n * 100 + i));
+  } else if (g.next() < 0.05) {
+    raw.children = g.pick(NOT_A_RECORD);
   }
-  if (g.next() < 0.05) (section as { settings?: unknown }).settings = {};
-  return section;
+  return raw;
 }
 
-function layout(g: Gen, n: number): FormattedSection[] {
-  return Array.from({ length: 1 + Math.floor(g.next() * 3) }, (_, i) => record(g, 0, n * 10 + i));
+function page(g: Gen, n: number): PageBuilderPage {
+  const schema = Array.from({ length: 1 + Math.floor(g.next() * 3) }, (_, i) =>
+    node(g, 0, n * 10 + i),
+  );
+  return {
+    page: {
+      type: 'home',
+      schema: g.next() < 0.01 ? (g.pick(NOT_A_RECORD) as never) : (schema as never),
+    },
+  };
 }
 
-/** Every style number in the drawn tree that is not a finite number. */
+// Style keys that hold a size: none of them may be negative.
+const SIZE_KEY =
+  /^(width|height|min(Width|Height)|max(Width|Height)|padding\w*|fontSize|lineHeight|border\w*Radius|border\w*Width|gap|rowGap|columnGap|flexBasis)$/;
+
+/** Every style number in the drawn tree that is not finite, or a negative size. */
 function oddStyles(
   node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null,
 ): string[] {
@@ -184,9 +231,78 @@ function oddStyles(
   if (Array.isArray(node)) return node.flatMap(oddStyles);
   const style = StyleSheet.flatten(node.props.style) as Record<string, unknown> | undefined;
   const bad = Object.entries(style ?? {})
-    .filter(([, v]) => typeof v === 'number' && !Number.isFinite(v))
+    .filter(
+      ([k, v]) => typeof v === 'number' && (!Number.isFinite(v) || (SIZE_KEY.test(k) && v < 0)),
+    )
     .map(([k, v]) => `${node.type}.${k}=${String(v)}`);
   return [...bad, ...(node.children ?? []).flatMap(oddStyles)];
+}
+
+/** Every text drawn in the tree. */
+function drawnTexts(
+  node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null,
+): string[] {
+  if (node === null) return [];
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap(drawnTexts);
+  return (node.children ?? []).flatMap(drawnTexts);
+}
+
+const ODD_TEXT = /NaN|undefined|\[object Object\]/;
+
+// Products, prices, ratings and labels as the backends may send them, odd values included.
+const PRODUCTS = [
+  featuredProduct(1),
+  featuredProduct(2, { price: '', compareAt: 'abc', rating: ['abc', ''] }),
+  featuredProduct(3, { price: 'abc', compareAt: '2000', rating: ['', 'x'], image: null }),
+  featuredProduct(4, { price: '12.5', compareAt: '', rating: null, title: '' }),
+  featuredProduct(5, { price: '0', compareAt: '-3', rating: ['9', '-1'], brand: '' }),
+];
+const ODD_LABEL = { ...saleLabel, name: 5, style: { common: { border_radius: 4 }, mobile: {} } };
+const LABELS = {
+  '1': { label: [saleLabel, null, 7], badge: [newLabel] },
+  '2': { label: 'sale', badge: { 0: newLabel } },
+  '3': { label: [ODD_LABEL], badge: null },
+  '4': { label: [{ ...newLabel, style: null }], badge: [] },
+} as never;
+const WISER_ITEMS = [
+  null,
+  7,
+  { product_id: '1', product_title: 'Shoe', product_price: 'abc', product_image1: '' },
+  { product_id: '', product_title: 'No id', product_price: '' },
+  { id: '2', title: 'Cap', price: '', compare_at_price: 'abc', image: 'https://img.test/2.png' },
+  { product_title: 'Missing id', product_price: '10' },
+];
+const COLLECTIONS = {
+  data: {
+    collections: {
+      edges: [
+        { node: { id: 'gid://shopify/Collection/1', handle: 'c-1', title: 'Run', image: null } },
+        {
+          node: { id: 'gid://shopify/Collection/2', handle: 'c-2', title: '', image: { url: '' } },
+        },
+        {
+          node: {
+            id: 'gid://shopify/Collection/3',
+            handle: 'c-3',
+            title: 'Gym',
+            image: { url: 'https://img.test/c.png' },
+          },
+        },
+      ],
+    },
+  },
+};
+
+function answerFromFixtures() {
+  fakeBackends({
+    products: PRODUCTS,
+    labels: LABELS,
+    storefront: (operation) =>
+      operation.startsWith('GetCategoryCollections') ? { body: COLLECTIONS } : undefined,
+    wiser: () => ({ body: { products: WISER_ITEMS } }),
+    customerList: () => ({ body: { products: [{ id: 1 }, { id: '' }, null] } }),
+  });
 }
 
 beforeEach(() => {
@@ -194,8 +310,6 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // Every backend refuses: the sections draw what they draw without answers.
-  mockFetch(() => ({ status: 500 }));
 });
 afterEach(async () => {
   await cleanUpSections();
@@ -208,42 +322,74 @@ describe('mutated layouts', () => {
     for (const key of SECTION_REGISTRY_KEYS) expect(getSectionComponent(key)).toBeDefined();
   });
 
-  it(`draws ${LAYOUTS} mutated layouts through both hosts without a throw or a non-finite style`, async () => {
+  it(`draws ${LAYOUTS} mutated page answers through the formatter and both hosts`, async () => {
+    const reports = jest.spyOn(crashlyticsService, 'recordError');
     const g = generator(20270101);
+    const seen = new Set<string>();
     for (let start = 0; start < LAYOUTS; start += PER_TREE) {
-      const layouts = Array.from({ length: PER_TREE }, (_, i) => layout(g, start + i));
+      const pages = Array.from({ length: PER_TREE }, (_, i) => page(g, start + i));
+      // Most trees get answers; the rest see every backend refuse.
+      if (start % (5 * PER_TREE) === 0) mockFetch(() => ({ status: 500 }));
+      else answerFromFixtures();
       let view: ReturnType<typeof renderSection>;
+      const context = () =>
+        `layouts ${start}–${start + PER_TREE - 1}: ${JSON.stringify(pages).slice(0, 2000)}`;
       try {
         const host = start % (2 * PER_TREE) === 0 ? 'Home' : 'Category';
         view = renderSection(
           inScreen(
             host,
             <View>
-              {layouts.map((sections, i) => (
-                <View key={i}>
-                  <RenderSection
-                    data={sections}
-                    refreshing={false}
-                    onRefresh={() => undefined}
-                    pageType="home"
-                    pageHandle="home-page"
-                  />
-                  {sections.map((s) =>
-                    drawSection(s, false, 'page', 'sports', s.id as never, s.sectionType),
-                  )}
-                </View>
-              ))}
+              {pages.map((answer, i) => {
+                const sections = formatSDUIData(answer);
+                // Every other page through each host: the home page's list and the sports table.
+                return (
+                  <View key={i}>
+                    {i % 2 === 0 ? (
+                      <RenderSection
+                        data={sections}
+                        refreshing={false}
+                        onRefresh={() => undefined}
+                        pageType="home"
+                        pageHandle="home-page"
+                      />
+                    ) : (
+                      sections.map((s) =>
+                        drawSection(s, false, 'page', 'sports', s.id as never, s.sectionType),
+                      )
+                    )}
+                  </View>
+                );
+              })}
             </View>,
           ),
         );
-        await act(() => jest.advanceTimersByTimeAsync(5000));
+        await act(() => jest.advanceTimersByTimeAsync(600));
       } catch (error) {
+        throw new Error(`${context()}\n${(error as Error).stack ?? String(error)}`);
+      }
+      // A section that threw is left out by its boundary, which reports it: none may.
+      if (reports.mock.calls.length > 0) {
         throw new Error(
-          `layouts ${start}–${start + PER_TREE - 1} failed: ${(error as Error).stack ?? String(error)}\n${JSON.stringify(layouts).slice(0, 2000)}`,
+          `${context()}\nsection threw: ${reports.mock.calls[0][0].stack}\n${JSON.stringify(reports.mock.calls[0][1])}`,
         );
       }
-      expect(oddStyles(view.toJSON())).toEqual([]);
+      const tree = view.toJSON();
+      const texts = drawnTexts(tree);
+      for (const text of texts) seen.add(text);
+      expect({
+        at: start,
+        styles: oddStyles(tree),
+        texts: texts.filter((t) => ODD_TEXT.test(t)),
+      }).toEqual({
+        at: start,
+        styles: [],
+        texts: [],
+      });
       await cleanUpSections();
     }
+    // The road was gone whole: cards with their titles, prices, ratings and labels.
+    expect([...seen]).toEqual(expect.arrayContaining(['Product 1', 'NEW', '(12)']));
+    expect([...seen].some((t) => /1,290/.test(t))).toBe(true);
   }, 600_000);
 });

@@ -33,10 +33,16 @@ describe('renderSection', () => {
       'scope',
       setScope,
       crumbs,
-    ) as ReactElement<{ children: ReactElement }>;
+    ) as ReactElement<{
+      children: ReactElement<{ type: string; id: unknown; children: ReactElement }>;
+    }>;
     expect(block.key).toBe('crumb-7');
-    expect(block.props.children.type).toBe(Breadcrumb);
-    expect(block.props.children.props).toEqual({
+    // Inside the section's own boundary, which names its type and id.
+    const boundary = block.props.children;
+    expect(boundary.props).toMatchObject({ type: 'Breadcrumb', id: 'crumb-7' });
+    const drawn = boundary.props.children;
+    expect(drawn.type).toBe(Breadcrumb);
+    expect(drawn.props).toEqual({
       settings: { padding_top: 4 },
       children: undefined,
       shouldRefresh: true,

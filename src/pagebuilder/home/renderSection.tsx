@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SectionBoundary } from '@/pagebuilder/SectionBoundary';
 import type { SectionComponent, SectionInputs } from '@/pagebuilder/sectionInputs';
 import { SectionRegistry, type SectionRegistryKey } from '@/pagebuilder/SectionRegistry';
 import type { FormattedSection } from '@/services/pageBuilder';
@@ -44,18 +45,20 @@ export function renderSection(
   const inputs: SectionInputs = { settings: section.settings, children: section.children };
   return (
     <View key={String(section.id)} style={styles.block}>
-      <Section
-        {...inputs}
-        shouldRefresh={shouldRefresh}
-        pageType={pageType}
-        pageHandle={pageHandle}
-        id={id}
-        sectionType={sectionType}
-        collections={collections}
-        collectionScope={collectionScope}
-        setCollectionScope={setCollectionScope}
-        breadcrumbProps={breadcrumbProps}
-      />
+      <SectionBoundary type={section.type} id={section.id}>
+        <Section
+          {...inputs}
+          shouldRefresh={shouldRefresh}
+          pageType={pageType}
+          pageHandle={pageHandle}
+          id={id}
+          sectionType={sectionType}
+          collections={collections}
+          collectionScope={collectionScope}
+          setCollectionScope={setCollectionScope}
+          breadcrumbProps={breadcrumbProps}
+        />
+      </SectionBoundary>
     </View>
   );
 }

@@ -14,8 +14,14 @@ export function labelsForLanguage(
   language: AppLanguageType,
 ): ProductLabel[] {
   const other = language === AppLanguageType.TH ? '[en]' : '[th]';
-  return (items ?? []).filter((item) => !item?.name?.includes(other));
+  // The label service is outside the app: a list that is no list is none, a name no text is read as one.
+  return (Array.isArray(items) ? items : []).filter(
+    (item) => !!item && !labelName(item.name).includes(other),
+  );
 }
+
+const labelName = (name: unknown) =>
+  typeof name === 'string' ? name : name === undefined || name === null ? '' : String(name);
 
 export interface ProductLabelOverlayProps {
   labels: ProductLabel[];

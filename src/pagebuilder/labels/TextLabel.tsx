@@ -16,13 +16,17 @@ const FAMILY_BY_TEXT_STYLE: Record<number, string> = {
 
 const DEFAULT_RADIUS = 8;
 
-/** Top-left, top-right, bottom-right, bottom-left from "4 4 8 8"; a missing part counts 8. */
-export function cornerRadii(borderRadius: string | undefined): [number, number, number, number] {
+/**
+ * Top-left, top-right, bottom-right, bottom-left from "4 4 8 8"; a missing part counts 8. A value
+ * that is no text, and a part that is no number or below 0, count 0.
+ */
+export function cornerRadii(borderRadius: unknown): [number, number, number, number] {
+  if (borderRadius !== undefined && typeof borderRadius !== 'string') return [0, 0, 0, 0];
   const parts = borderRadius === undefined ? [] : borderRadius.split(' ');
   const at = (i: number) => {
     if (i >= parts.length) return DEFAULT_RADIUS;
     const n = parseInt(parts[i], 10);
-    return Number.isNaN(n) ? 0 : n;
+    return Number.isNaN(n) ? 0 : Math.max(n, 0);
   };
   return [at(0), at(1), at(2), at(3)];
 }

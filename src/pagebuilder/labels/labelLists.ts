@@ -10,16 +10,20 @@ export interface LabelLists {
 
 const NONE: LabelLists = { labels: [], badges: [] };
 
+const isLabel = (item: unknown): item is ProductLabel =>
+  typeof item === 'object' && item !== null && !Array.isArray(item);
+
 /** A product's labels and badges with their boxes in a square picture area of side `side`. */
 export function labelListsFor(labelData: LabelData | undefined, side: number): LabelLists {
-  if (!labelData) return NONE;
-  const place = (items: ProductLabel[] | undefined) =>
-    (items ?? []).map((item) => ({
+  if (typeof labelData !== 'object' || labelData === null) return NONE;
+  // A list that is no list counts as none; an entry that is no record is dropped.
+  const place = (items: unknown) =>
+    (Array.isArray(items) ? items : []).filter(isLabel).map((item) => ({
       ...item,
       computedStyle: calculateLabelPosition(item?.style?.mobile as LabelStyle, side, side),
     }));
   return {
-    labels: place((labelData as { label?: ProductLabel[] }).label),
-    badges: place((labelData as { badge?: ProductLabel[] }).badge),
+    labels: place((labelData as { label?: unknown }).label),
+    badges: place((labelData as { badge?: unknown }).badge),
   };
 }

@@ -1,4 +1,4 @@
-import type { PageBuilderNode, PageBuilderPage } from '@/api/pageBuilderApi';
+import type { PageBuilderPage } from '@/api/pageBuilderApi';
 import { FONT_SIZ_THEME } from '@/core/constants';
 import { moderateScale } from '@/core/theme/scale';
 
@@ -82,33 +82,46 @@ export function formatHeadingSize(headingSize: unknown): HeadingProps | undefine
   return { [flag]: true };
 }
 
-export function formatSettings(settings: Record<string, unknown> | undefined): FormattedSettings {
-  const source = settings ?? {};
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function formatSettings(settings: unknown): FormattedSettings {
+  // The answer comes from outside the app: settings that are no record count as none.
+  const source = isRecord(settings) ? settings : {};
   const copy: FormattedSettings = { ...source };
   for (const key of PADDING_KEYS) {
-    if (key in source) copy[key] = formatPadding(source[key]);
+    if (Object.hasOwn(source, key)) copy[key] = formatPadding(source[key]);
   }
   const headingProps = formatHeadingSize(source.heading_size);
   if (headingProps) copy.headingProps = headingProps;
   return copy;
 }
 
-export function formatSection(node: PageBuilderNode): FormattedSection {
+/** One node as a record, or undefined for a node that is none (null, no record, no text type). */
+export function formatSection(node: unknown): FormattedSection | undefined {
+  if (!isRecord(node) || typeof node.type !== 'string') return undefined;
+  const metadata = node.metadata;
   const section: FormattedSection = {
     type: mapSectionType(node.type),
-    settings: formatSettings(node.metadata?.settings),
+    settings: formatSettings(isRecord(metadata) ? metadata.settings : undefined),
     id: node.id,
     sectionType: node.type,
   };
-  // A node the backend sent without its children list is treated as having none.
-  if (Array.isArray(node.children) && node.children.length > 0) {
-    section.children = node.children.map(formatSection);
-  }
+  // Children that are no list count as none; a child that is no node is dropped.
+  const children = Array.isArray(node.children) ? formatNodes(node.children) : [];
+  if (children.length > 0) section.children = children;
   return section;
 }
 
-/** The page's sections, in schema order, ready for the section host. Pure. */
-export function formatSDUIData(page: PageBuilderPage): FormattedSection[] {
-  const schema = page?.page?.schema;
-  return Array.isArray(schema) ? schema.map(formatSection) : [];
+function formatNodes(nodes: readonly unknown[]): FormattedSection[] {
+  return nodes.flatMap((node) => formatSection(node) ?? []);
+}
+
+/** The page's sections, in schema order, ready for the section host. Pure; takes any answer. */
+export function formatSDUIData(
+  page: PageBuilderPage | null | undefined | object,
+): FormattedSection[] {
+  const inner = isRecord(page) ? page.page : undefined;
+  const schema = isRecord(inner) ? inner.schema : undefined;
+  return Array.isArray(schema) ? formatNodes(schema) : [];
 }

@@ -8,6 +8,7 @@ import { ImageAssets } from '@/core/components/ImageAssets';
 import { moderateScale } from '@/core/theme/scale';
 import { screenHeight, screenWidth } from '@/core/theme/screenSize';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { numericSetting } from '@/pagebuilder/numericSetting';
 import type { SectionInputs } from '@/pagebuilder/sectionInputs';
 import { useSectionText } from '@/pagebuilder/sections/shared/useSectionText';
 import { IMAGE_SHAPE } from '@/services/pageBuilder';
@@ -17,16 +18,14 @@ import { useCollectionAll } from './useCollectionAll';
 
 const isTablet = Math.min(screenWidth, screenHeight) >= 600;
 
+// A size or gap setting, moderately scaled; 0 when it is no number or below 0.
+const scaled = (value: unknown) => moderateScale(numericSetting(value, 0, { min: 0 }));
+
 /** A size setting's whole part, moderately scaled; `fallback` when it is no positive number. */
 function wholeSize(value: unknown, fallback: number): number {
-  const whole = Math.trunc(Number(value));
-  return Number.isFinite(whole) && whole > 0 ? moderateScale(whole) : fallback;
+  const whole = Math.trunc(numericSetting(value, 0));
+  return whole > 0 ? moderateScale(whole) : fallback;
 }
-
-const scaled = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? moderateScale(n) : 0;
-};
 
 /** A grid of collection tiles, cut to 14 with a shop-all tile until shown whole. */
 function CollectionAllView(props: SectionInputs) {
@@ -60,9 +59,10 @@ function CollectionAllView(props: SectionInputs) {
   const subTextSize = wholeSize(settings.sub_text_size_mobile, fonts.bodySmall.fontSize);
   const circle = settings.collection_image_shape === IMAGE_SHAPE.CIRCLE;
   const showTitles = settings.show_collection_title === true;
-  const titleSize = Number.isFinite(Number(settings.collection_title_size_mobile))
-    ? scaled(settings.collection_title_size_mobile)
-    : moderateScale(itemWidth / 6.5);
+  // A blank size is the default, not 0.
+  const titleSize = moderateScale(
+    numericSetting(settings.collection_title_size_mobile, itemWidth / 6.5, { min: 0 }),
+  );
   const picture = {
     width: itemWidth,
     height: itemWidth,

@@ -1,4 +1,5 @@
 import type { CollectionSummary } from '@/pagebuilder/collections/types';
+import { numericSetting } from '@/pagebuilder/numericSetting';
 import type { FormattedSection } from '@/services/pageBuilder';
 
 export const TILE_LIMIT = 14;
@@ -22,8 +23,8 @@ export function entryHandle(entry: GridEntry): string {
 
 /** Tiles per row: the whole part of `columns_mobile`; 2 when it is missing or below 1. */
 export function gridColumns(columns: unknown): number {
-  const whole = Math.trunc(Number(columns));
-  return Number.isFinite(whole) && whole >= 1 ? whole : 2;
+  const whole = Math.trunc(numericSetting(columns, 2));
+  return whole >= 1 ? whole : 2;
 }
 
 export interface GridInputs {

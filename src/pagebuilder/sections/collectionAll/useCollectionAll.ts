@@ -12,6 +12,7 @@ import { byHandle } from '@/pagebuilder/collections/toSummaries';
 import type { CollectionSummary } from '@/pagebuilder/collections/types';
 import { useCategoriesQuery } from '@/pagebuilder/collections/useCategoriesQuery';
 import { useCategoriesSpecificListQuery } from '@/pagebuilder/collections/useCategoriesSpecificListQuery';
+import { numericSetting } from '@/pagebuilder/numericSetting';
 import type { FormattedSection, FormattedSettings } from '@/services/pageBuilder';
 import {
   getShowAllCollection,
@@ -24,11 +25,6 @@ import {
 
 import { entryHandle, type GridEntry, gridColumns, isChild } from './collectionAllTiles';
 
-const finite = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** The collection-all grid's look-ups, sizes and taps. */
 export function useCollectionAll(
   settings: FormattedSettings,
@@ -40,7 +36,7 @@ export function useCollectionAll(
   const { navigation, dispatch } = useAppGlobal();
   const hasChildren = children.length > 0;
 
-  const showCollection = Math.trunc(finite(settings.show_collection));
+  const showCollection = Math.trunc(numericSetting(settings.show_collection, 0));
   const defaults = useCategoriesQuery(showCollection > 0 ? showCollection : 14, language, {
     skip: hasChildren,
   });
@@ -57,7 +53,7 @@ export function useCollectionAll(
   const categoryMap = useMemo(() => byHandle(specific.collections), [specific.collections]);
 
   const numColumns = gridColumns(settings.columns_mobile);
-  const gapMobile = moderateScale(Math.max(0, finite(settings.gap_mobile)));
+  const gapMobile = moderateScale(numericSetting(settings.gap_mobile, 0, { min: 0 }));
   const itemWidth = Math.max(
     0,
     (screenWidth - 2 * spaces.m - (numColumns - 1) * gapMobile - numColumns * spaces.xxs) /

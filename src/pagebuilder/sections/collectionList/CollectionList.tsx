@@ -12,6 +12,7 @@ import { AppScreens } from '@/navigation/AppScreens';
 import type { CategoryParams } from '@/navigation/routeParams';
 import { cutTitle } from '@/pagebuilder/collections/cutTitle';
 import type { CollectionSummary } from '@/pagebuilder/collections/types';
+import { numericSetting } from '@/pagebuilder/numericSetting';
 import type { SectionInputs } from '@/pagebuilder/sectionInputs';
 import { cardSnapStyle, railSnap } from '@/pagebuilder/sections/shared/railSnap';
 import { SectionHeading } from '@/pagebuilder/sections/shared/SectionHeading';
@@ -25,10 +26,8 @@ const text = (value: unknown) => (typeof value === 'string' && value !== '' ? va
 
 /** The size of a card title: its own setting, else a share of the card width. */
 export function cardTitleSize(textSize: unknown, itemWidth: number, onCategory: boolean): number {
-  const own = Number(textSize);
-  if (textSize !== undefined && textSize !== null && textSize !== '' && Number.isFinite(own)) {
-    return moderateScale(own);
-  }
+  const own = numericSetting(textSize, Number.NaN, { min: 0 });
+  if (Number.isFinite(own)) return moderateScale(own);
   return onCategory ? itemWidth / 9 : moderateScale(itemWidth / 7);
 }
 
@@ -143,8 +142,8 @@ function CollectionListView(props: SectionInputs) {
   };
 
   const padding = (value: unknown) => {
-    const n = Number(value);
-    return value !== undefined && value !== null && Number.isFinite(n) ? n : undefined;
+    const n = numericSetting(value, Number.NaN, { min: 0 });
+    return Number.isFinite(n) ? n : undefined;
   };
 
   // The builder sent no cards: nothing to head.

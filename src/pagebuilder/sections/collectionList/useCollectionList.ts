@@ -11,14 +11,15 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { collectionIdQuery } from '@/pagebuilder/collections/collectionIdQuery';
 import { byHandle } from '@/pagebuilder/collections/toSummaries';
 import { useCategoriesSpecificListQuery } from '@/pagebuilder/collections/useCategoriesSpecificListQuery';
+import { numericSetting, rotationSeconds } from '@/pagebuilder/numericSetting';
 import { nextRailPlace, placeAt } from '@/pagebuilder/sections/multiColumn/multiColumnSizes';
 import type { FormattedSection, FormattedSettings } from '@/services/pageBuilder';
 import { selectAppLanguage, useAppSelector } from '@/store';
 
 /** Cards per screen width, fractions kept; 2 when missing or below 1. */
 export function railColumns(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) && n >= 1 ? n : 2;
+  const n = numericSetting(value, 2);
+  return n >= 1 ? n : 2;
 }
 
 /** The collection rail's look-up, sizes, place and automatic rotation. */
@@ -36,8 +37,7 @@ export function useCollectionList(
   const categoryMap = useMemo(() => byHandle(collections), [collections]);
 
   const columns = railColumns(settings.columns_mobile);
-  const gap = Number(settings.gap_mobile);
-  const gapMobile = Number.isFinite(gap) ? moderateScale(gap) : 0;
+  const gapMobile = moderateScale(numericSetting(settings.gap_mobile, 0, { min: 0 }));
   const itemWidth = Math.max(0, (width - 2 * spaces.m) / columns - gapMobile + spaces.xxxs);
   const step = itemWidth + gapMobile;
 
@@ -49,9 +49,8 @@ export function useCollectionList(
     indexRef.current = place;
     setIndexState(place);
   }, []);
-  const seconds = Number(settings.route_time);
-  const rotates =
-    settings.auto_rotate === true && count > 0 && Number.isFinite(seconds) && seconds > 0;
+  const seconds = rotationSeconds(settings.route_time);
+  const rotates = settings.auto_rotate === true && count > 0 && seconds > 0;
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

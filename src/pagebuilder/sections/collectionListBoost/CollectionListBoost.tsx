@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { moderateScale } from '@/core/theme/scale';
+import { numericSetting } from '@/pagebuilder/numericSetting';
 import type { SectionInputs } from '@/pagebuilder/sectionInputs';
 import { selectAppLanguage, useAppSelector } from '@/store';
 
 import { CollectionCheckboxItem, type ManualValue } from './CollectionCheckboxItem';
 
 const spacing = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return moderateScale(value !== undefined && value !== null && Number.isFinite(n) ? n : fallback);
+  return moderateScale(numericSetting(value, fallback, { min: 0 }));
 };
 
 /** A chip is selected when the scope and the value's id are the same text (ids come as text or number). */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StyledText } from '@/core/components';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { numericSetting } from '@/pagebuilder/numericSetting';
 import type { SectionInputs } from '@/pagebuilder/sectionInputs';
 import { ImageBanner } from '@/pagebuilder/sections/imageBanner/ImageBanner';
 import { MultiColumn } from '@/pagebuilder/sections/multiColumn/MultiColumn';
@@ -26,8 +27,8 @@ function ExclusiveDealsView(props: SectionInputs) {
     <View
       testID="exclusive-deals"
       style={{
-        marginTop: Number(settings.padding_top_mobile) || 0,
-        marginBottom: Number(settings.padding_bottom_mobile) || 0,
+        marginTop: numericSetting(settings.padding_top_mobile, 0, { min: 0 }),
+        marginBottom: numericSetting(settings.padding_bottom_mobile, 0, { min: 0 }),
       }}
     >
       <View style={[styles.row, { marginBottom: spaces.m, marginHorizontal: spaces.m }]}>

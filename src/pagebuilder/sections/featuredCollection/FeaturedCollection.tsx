@@ -2,6 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { numericSetting } from '@/pagebuilder/numericSetting';
 import { productCardStyles } from '@/pagebuilder/productCard/productCardStyles';
 import { ProductPageBuilderItem } from '@/pagebuilder/productCard/ProductPageBuilderItem';
 import type { FeaturedProduct } from '@/pagebuilder/productData/types';
@@ -60,8 +61,8 @@ function FeaturedCollectionView(props: FeaturedCollectionProps) {
       style={{
         backgroundColor: colors.tertiary,
         paddingHorizontal: spaces.m,
-        marginTop: Number(settings.padding_top_mobile) || 0,
-        marginBottom: Number(settings.padding_bottom_mobile) || 0,
+        marginTop: numericSetting(settings.padding_top_mobile, 0, { min: 0 }),
+        marginBottom: numericSetting(settings.padding_bottom_mobile, 0, { min: 0 }),
         paddingTop: showRow ? spaces.m : 0,
       }}
     >

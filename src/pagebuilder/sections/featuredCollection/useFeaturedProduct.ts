@@ -9,6 +9,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { parseGid } from '@/core/utils/parseGid';
 import { GET_MULTIPLE_PRODUCTS } from '@/pagebuilder/documents';
 import { logError } from '@/pagebuilder/logError';
+import { numericSetting } from '@/pagebuilder/numericSetting';
 import { getProductInfo as productInfo } from '@/pagebuilder/productData/getProductInfo';
 import { getProductLabels } from '@/pagebuilder/productData/getProductLabels';
 import type {
@@ -42,6 +43,15 @@ const NO_LABELS: ProductLabelMap = {};
 
 const toGid = (id: number | string) => `${SUFFIX_ID.PRODUCT}${id}`;
 
+/** The ids as texts; blank and missing ones are left out of the look-up. */
+export function productIds(ids: readonly unknown[]): string[] {
+  return ids.flatMap((id) =>
+    (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isFinite(id))
+      ? [String(id).trim()]
+      : [],
+  );
+}
+
 /**
  * The featured-collection section's data: the product ids (the merchant's list or the signed-in
  * customer's own), their products and labels, and the rails they are laid out in.
@@ -64,10 +74,13 @@ export function useFeaturedProduct(settings?: FeaturedCollectionSettings, should
   const handles = settings?.product_handles;
   const merchantIds = useMemo(
     // The builder may hand over anything here; only a list of records names products.
-    () => (Array.isArray(handles) ? handles : []).map((h) => String(h?.id)),
+    () => productIds((Array.isArray(handles) ? handles : []).map((h) => h?.id)),
     [handles],
   );
-  const listIds = useMemo(() => list.data?.products.map((p) => String(p.id)), [list.data]);
+  const listIds = useMemo(
+    () => (list.data ? productIds(list.data.products.map((p) => p?.id)) : undefined),
+    [list.data],
+  );
 
   // Numeric ids of the whole list the section shows: the personal answer once it is in, the
   // merchant's while it is not (also after a failure), none for a guest on a personal section.
@@ -78,7 +91,7 @@ export function useFeaturedProduct(settings?: FeaturedCollectionSettings, should
     return merchantIds;
   }, [settings, personal, customerId, askList, listIds, merchantIds]);
 
-  const toShow = Number(settings?.products_to_show);
+  const toShow = Math.trunc(numericSetting(settings?.products_to_show, 0));
   const shownIds = useMemo(() => {
     const gids = numericIds.map(toGid);
     return toShow > 0 ? gids.slice(0, toShow) : gids;

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, type TextStyle, useWindowDimensions, View } from
 import { StyledText } from '@/core/components';
 import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { numericSetting } from '@/pagebuilder/numericSetting';
 import { PressableText } from '@/pagebuilder/PressableText';
 import type { SectionInputs } from '@/pagebuilder/sectionInputs';
 import { useOpenLink } from '@/pagebuilder/sections/shared/useOpenLink';
@@ -52,8 +53,8 @@ function ImageBannerView(props: SectionInputs) {
       accessibilityLabel={heading || description || link}
       onPress={open}
       style={{
-        paddingTop: Number(settings.padding_top_mobile) || 0,
-        paddingBottom: Number(settings.padding_bottom_mobile) || 0,
+        paddingTop: numericSetting(settings.padding_top_mobile, 0, { min: 0 }),
+        paddingBottom: numericSetting(settings.padding_bottom_mobile, 0, { min: 0 }),
       }}
     >
       <View

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { numericSetting } from '@/pagebuilder/numericSetting';
 import type { SectionInputs } from '@/pagebuilder/sectionInputs';
 import { cardSnapStyle, railSnap } from '@/pagebuilder/sections/shared/railSnap';
 import { SectionHeading } from '@/pagebuilder/sections/shared/SectionHeading';
@@ -54,8 +55,8 @@ function MultiColumnView(props: SectionInputs) {
     <View
       testID="multi-column"
       style={{
-        paddingTop: Number(settings.padding_top_mobile) || 0,
-        paddingBottom: Number(settings.padding_bottom_mobile) || 0,
+        paddingTop: numericSetting(settings.padding_top_mobile, 0, { min: 0 }),
+        paddingBottom: numericSetting(settings.padding_bottom_mobile, 0, { min: 0 }),
         marginHorizontal: fullWidth ? 0 : spaces.m,
       }}
     >

@@ -1,4 +1,5 @@
 import { COLUMN_PAGE_BUILDER_DEFAULT } from '@/core/constants';
+import { numericSetting } from '@/pagebuilder/numericSetting';
 
 export interface MultiColumnSizeSettings {
   full_width?: unknown;
@@ -17,9 +18,6 @@ export interface MultiColumnSizes {
   step: number;
 }
 
-const numberOf = (value: unknown): number =>
-  typeof value === 'string' && value.trim() !== '' ? Number(value) : Number(value ?? Number.NaN);
-
 /**
  * Card sizes of a column rail in a window `windowWidth` wide. A `columns_mobile` that is missing,
  * 0 or no number counts as two columns, so no NaN or endless width reaches a style.
@@ -30,11 +28,9 @@ export function multiColumnSizes(
   m: number,
 ): MultiColumnSizes {
   const railWidth = settings.full_width ? windowWidth : windowWidth - 2 * m;
-  const gapValue = numberOf(settings.gap_mobile);
-  const gap = Number.isFinite(gapValue) ? gapValue : 0;
-  const columnsValue = numberOf(settings.columns_mobile);
-  const columns =
-    Number.isFinite(columnsValue) && columnsValue > 0 ? columnsValue : COLUMN_PAGE_BUILDER_DEFAULT;
+  const gap = numericSetting(settings.gap_mobile, 0, { min: 0 });
+  const columnsValue = numericSetting(settings.columns_mobile, COLUMN_PAGE_BUILDER_DEFAULT);
+  const columns = columnsValue > 0 ? Math.max(1, columnsValue) : COLUMN_PAGE_BUILDER_DEFAULT;
   const itemWidth = (railWidth - gap * (columns - 1)) / columns;
   const twoColumnWidth =
     (railWidth - gap * (COLUMN_PAGE_BUILDER_DEFAULT - 1)) / COLUMN_PAGE_BUILDER_DEFAULT;

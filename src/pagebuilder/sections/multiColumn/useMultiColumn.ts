@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { rotationSeconds } from '@/pagebuilder/numericSetting';
 import type { FormattedSection } from '@/services/pageBuilder';
 
 import {
@@ -40,7 +41,7 @@ export function useMultiColumn(
     setIndexState(place);
   }, []);
   const count = children.length;
-  const seconds = Number(settings.route_time) || 0;
+  const seconds = rotationSeconds(settings.route_time);
   const rotates = settings.auto_rotate === true && seconds > 0 && count > 0;
 
   const handleScroll = useCallback(

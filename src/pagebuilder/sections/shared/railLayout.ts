@@ -1,4 +1,5 @@
 import type { Spaces } from '@/core/theme/spaces';
+import { numericSetting } from '@/pagebuilder/numericSetting';
 
 export interface RailSettings {
   row?: unknown;
@@ -14,21 +15,22 @@ export interface RailSizes {
   itemWidth: number;
 }
 
-const positive = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) && n !== 0 ? n : undefined;
+// 0 counts as unset.
+const nonZero = (value: unknown) => {
+  const n = numericSetting(value, 0);
+  return n !== 0 ? n : undefined;
 };
 
 /** How many rails a section draws: the whole part of `row`, 2 when it is missing or 0. */
 export function railCount(row: unknown): number {
-  const whole = Math.trunc(Number(row));
-  return Number.isFinite(whole) && whole > 0 ? whole : 2;
+  const whole = Math.trunc(numericSetting(row, 2));
+  return whole > 0 ? whole : 2;
 }
 
 /** Card width and gap of a rail section in a window `windowWidth` wide. */
 export function railSizes(settings: RailSettings, windowWidth: number, spaces: Spaces): RailSizes {
-  const columns = positive(settings.columns_mobile) ?? 2.5;
-  const gap = positive(settings.gap_mobile) ?? spaces.m;
+  const columns = Math.max(1, nonZero(settings.columns_mobile) ?? 2.5);
+  const gap = Math.max(0, nonZero(settings.gap_mobile) ?? spaces.m);
   return {
     columns,
     rails: railCount(settings.row),

@@ -14,6 +14,14 @@ export function dotWidth(windowWidth: number, slideCount: number, xxl: number): 
 
 /** The slide an arrow leads to, round the ends. */
 export function stepIndex(index: number, direction: RotateDirection, count: number): number {
+  if (count <= 0) return 0;
+  // A refresh may bring fewer slides than the place the carousel was at.
+  index = clampIndex(index, count);
   if (direction === ROTATE_DIRECTION.NEXT) return index >= count - 1 ? 0 : index + 1;
   return index <= 0 ? count - 1 : index - 1;
+}
+
+/** A slide place inside a list of `count` slides (0 for an empty one). */
+export function clampIndex(index: number, count: number): number {
+  return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
 }

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
+import { rotationSeconds } from '@/pagebuilder/numericSetting';
 import type { FormattedSection } from '@/services/pageBuilder';
 
-import { type RotateDirection, stepIndex } from './slideshowLayout';
+import { clampIndex, type RotateDirection, stepIndex } from './slideshowLayout';
 
 export interface SlideshowSettings extends Record<string, unknown> {
   auto_rotate?: unknown;
@@ -19,7 +20,7 @@ export function useSlideshow(count: number, settings: SlideshowSettings) {
   const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const autoRotate = settings.auto_rotate === true;
-  const seconds = Number(settings.route_time) || 0;
+  const seconds = rotationSeconds(settings.route_time);
 
   const show = useCallback((index: number, scroll: boolean) => {
     indexRef.current = index;
@@ -68,7 +69,7 @@ export function useSlideshow(count: number, settings: SlideshowSettings) {
   );
 
   return {
-    renderIndex,
+    renderIndex: clampIndex(renderIndex, count),
     carouselRef,
     handleChangeIndex,
     handleNavigationBanner,

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/core/components';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { numericSetting } from '@/pagebuilder/numericSetting';
 import { productCardStyles } from '@/pagebuilder/productCard/productCardStyles';
 import { ProductPageBuilderItem } from '@/pagebuilder/productCard/ProductPageBuilderItem';
 import type { FeaturedProduct } from '@/pagebuilder/productData/types';
@@ -72,8 +73,8 @@ function WiserView(props: WiserProps) {
         paddingHorizontal: spaces.m,
         paddingTop: spaces.m,
         paddingBottom: spaces.l,
-        marginTop: Number(settings.padding_top_mobile) || 0,
-        marginBottom: Number(settings.padding_bottom_mobile) || 0,
+        marginTop: numericSetting(settings.padding_top_mobile, 0, { min: 0 }),
+        marginBottom: numericSetting(settings.padding_bottom_mobile, 0, { min: 0 }),
       }}
     >
       <View style={{ paddingBottom: spaces.m }}>

@@ -30,6 +30,7 @@ import { selectAppLanguage, useAppDispatch, useAppSelector } from '@/store';
 import {
   getWiserProductInfo,
   rawProducts,
+  hasId,
   toWiserProduct,
   wiserKind,
   type WiserProduct,
@@ -94,8 +95,14 @@ export function useWiser(
   const storefrontIds = useMemo(
     () =>
       isRecommended
-        ? rawProducts(list.data).map((raw) => gid(String(raw.product_id)))
-        : wiserProducts.map((p) => gid(p.id)),
+        ? rawProducts(list.data)
+            .map((raw) =>
+              raw.product_id === undefined || raw.product_id === null ? '' : String(raw.product_id),
+            )
+            .filter(hasId)
+            .map(gid)
+        : // A product without an id is left out of the look-up rather than spoiling it.
+          wiserProducts.filter((p) => hasId(p.id)).map((p) => gid(p.id)),
     [list.data, isRecommended, wiserProducts],
   );
 
@@ -117,7 +124,10 @@ export function useWiser(
       try {
         const request = dispatch(
           productLabelsApi.endpoints.getMultiLabels.initiate({
-            ids: wiserProducts.map((p) => p.id).join(','),
+            ids: wiserProducts
+              .filter((p) => hasId(p.id))
+              .map((p) => p.id)
+              .join(','),
             shop: Config.SHOPIFY_DOMAIN ?? '',
           }),
         );
@@ -145,10 +155,12 @@ export function useWiser(
 
   const enriched = useMemo((): WiserProduct[] => {
     if (labels.for !== list.data || wiserProducts.length === 0) return wiserProducts;
-    // Metafields and titles line up with the products by position; empty places stay empty.
+    // Metafields and titles line up by position with the products that have an id; empty
+    // places stay empty.
     const nodes = storefront.data?.nodes;
-    return wiserProducts.map((p, i) => {
-      const node = nodes?.[i];
+    let next = 0;
+    return wiserProducts.map((p) => {
+      const node = hasId(p.id) ? nodes?.[next++] : undefined;
       return {
         ...p,
         labelData: labels.map?.[p.id],

@@ -33,12 +33,20 @@ export function wiserKind(value: unknown): WiserRecommend {
  */
 export function rawProducts(answer: WiserResponse | undefined): WiserRawProduct[] {
   const products = answer?.products;
-  if (!products) return [];
-  if (Array.isArray(products)) return products;
+  if (!products || typeof products !== 'object') return [];
+  // Entries that are no record (null, a number, a text) are dropped.
+  if (Array.isArray(products)) return products.filter(isRecord);
   return Object.keys(products)
     .sort((a, b) => (a === '' ? -1 : b === '' ? 1 : a.localeCompare(b)))
-    .map((key) => products[key]);
+    .map((key) => products[key])
+    .filter(isRecord);
 }
+
+const isRecord = (value: unknown): value is WiserRawProduct =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether a product carries an id to look it up by. */
+export const hasId = (id: unknown) => typeof id === 'string' && id.trim() !== '';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -79,6 +79,53 @@ describe('formatSDUIData', () => {
     expect(formatSDUIData(page(bare))[0].settings).toEqual({});
   });
 
+  describe('an answer from outside that is not as expected', () => {
+    const good = node('footer', { title: 'kept' }, [], 'good');
+    const kept = { type: 'Footer', sectionType: 'footer', id: 'good', settings: { title: 'kept' } };
+
+    it.each<[string, unknown]>([
+      ['a null node', null],
+      ['a number', 1000000000000],
+      ['a text', 'slideshow'],
+      ['a list', [good]],
+      ['a node without a type', { id: 1, metadata: { settings: {} }, children: [] }],
+      ['a node whose type is no text', { id: 1, type: 7, metadata: { settings: {} } }],
+    ])('drops %s in the schema and among children', (_name, bad) => {
+      const parent = { ...node('slideshow', {}, [], 'p'), children: [bad, good, bad] };
+      expect(formatSDUIData({ page: { type: 'home', schema: [bad, good, parent] } })).toEqual([
+        kept,
+        { type: 'Slideshow', sectionType: 'slideshow', id: 'p', settings: {}, children: [kept] },
+      ]);
+    });
+
+    it.each<[string, unknown]>([
+      ['null', null],
+      ['a number', 1000000000000],
+      ['a text', 'x'],
+      ['a list', [1, 2]],
+    ])('reads settings, metadata and children of %s as none', (_name, bad) => {
+      const withBadSettings = { id: 1, type: 'footer', metadata: { settings: bad }, children: bad };
+      const withBadMetadata = { id: 2, type: 'footer', metadata: bad, children: bad };
+      const [a, b] = formatSDUIData({
+        page: { type: 'home', schema: [withBadSettings, withBadMetadata] },
+      });
+      expect(a).toEqual({ type: 'Footer', sectionType: 'footer', id: 1, settings: {} });
+      expect(b).toEqual({ type: 'Footer', sectionType: 'footer', id: 2, settings: {} });
+    });
+
+    it.each<[string, unknown]>([
+      ['no answer', undefined],
+      ['null', null],
+      ['a page of null', { page: null }],
+      ['a schema of null', { page: { type: 'home', schema: null } }],
+      ['a schema that is a record', { page: { type: 'home', schema: { 0: good } } }],
+      ['a schema that is a text', { page: { type: 'home', schema: 'abc' } }],
+      ['a number', 42],
+    ])('gives an empty page for %s', (_name, answer) => {
+      expect(formatSDUIData(answer as PageBuilderPage)).toEqual([]);
+    });
+  });
+
   it.each([
     ['app_section', 'AppSection'],
     ['slideshow', 'Slideshow'],

@@ -29,6 +29,10 @@ describe('stepIndex', () => {
     [2, 'prev', 3, 1],
     [0, 'next', 1, 0],
     [0, 'prev', 1, 0],
+    // A refresh brought fewer slides than the place the carousel was at.
+    [4, 'prev', 2, 0],
+    [4, 'next', 2, 0],
+    [3, 'prev', 0, 0],
   ] as const)('%d %s of %d: %d', (index, direction, count, next) => {
     expect(stepIndex(index, direction, count)).toBe(next);
   });
