@@ -78,6 +78,15 @@ function restrictedLoads(allowedSdks = []) {
   ];
 }
 
+// The app ignores the system's font size everywhere: React drops default props of function
+// components, so each text and text input says so itself. One rule name holds this and the
+// loads above, so a block that sets the one keeps the other.
+const FIXED_FONT_SIZE = {
+  selector:
+    "JSXOpeningElement[name.name=/^(Text|TextInput)$/]:not(:has(JSXAttribute[name.name='allowFontScaling'][value.expression.value=false]))",
+  message: 'Give every Text and TextInput allowFontScaling={false}.',
+};
+
 // One block per wrapper file, allowing every SDK that file wraps (crashlytics.ts wraps two).
 const wrapperFiles = [...new Set(Object.values(sdkWrappers).flat())];
 const wrapperBlocks = wrapperFiles.map((file) => {
@@ -86,7 +95,9 @@ const wrapperBlocks = wrapperFiles.map((file) => {
     files: [file],
     rules: {
       'no-restricted-imports': restrictedImports(wrapped),
-      'no-restricted-syntax': restrictedLoads(wrapped),
+      'no-restricted-syntax': file.endsWith('.tsx')
+        ? [...restrictedLoads(wrapped), FIXED_FONT_SIZE]
+        : restrictedLoads(wrapped),
     },
   };
 });
@@ -125,19 +136,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app ignores the system's font size everywhere: React drops default props of function
-    // components, so each text and text input says so itself.
     files: ['src/**/*.tsx'],
     ignores: ['src/**/__tests__/**'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "JSXOpeningElement[name.name=/^(Text|TextInput)$/]:not(:has(JSXAttribute[name.name='allowFontScaling'][value.expression.value=false]))",
-          message: 'Give every Text and TextInput allowFontScaling={false}.',
-        },
-      ],
+      'no-restricted-syntax': [...restrictedLoads(), FIXED_FONT_SIZE],
     },
   },
   ...wrapperBlocks,

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // A Storefront scripted per test: each operation is answered by `shop`, every request recorded.
 import { ApolloProvider } from '@apollo/client/react';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -122,6 +122,9 @@ export function withScriptedShop(): void {
     scripted.store = createAppStore();
   });
   afterEach(async () => {
+    // Timers the run's single services set (the purchase turn's end) must not outlive the
+    // fake clock, or the next test finds them still pending and never set again.
+    act(() => jest.runOnlyPendingTimers());
     for (const api of restApis) scripted.store.dispatch(api.util.resetApiState());
     await scripted.client.clearStore();
     jest.useRealTimers();
