@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => require('@/pagebuilder/__tests__/navigationMock').mockNavigation,
 }));
 
-const LAYOUTS = 3_000;
+const LAYOUTS = 10_000;
 const PER_TREE = 100;
 
 // A small deterministic generator, so that a failing layout can be drawn again by its number.
