@@ -218,21 +218,32 @@ describe('merchandising sections in a browser', () => {
     const opened = await home(browser);
     const { page } = opened;
     const deals = await reveal(page, section(page, 'exclusive-deals', 'WEEKEND DEALS'));
-    const units = () =>
-      deals
-        .locator('[data-testid="countdown-unit"]')
-        .evaluateAll((els) => els.map((e) => (e.textContent ?? '').trim()));
-    const before = await units();
+    // The units and the page's clock read together, so that a busy machine's late reading
+    // cannot look like a missed tick.
+    const reading = () =>
+      deals.evaluate((el) => ({
+        at: Date.now(),
+        units: [...el.querySelectorAll('[data-testid="countdown-unit"]')].map((e) =>
+          (e.textContent ?? '').trim(),
+        ),
+      }));
+    const seconds = (units: string[]) =>
+      units
+        .map((u) => Number(/^(\d+)/.exec(u)![1]))
+        .reduce((sum, n, i) => sum + n * [86400, 3600, 60, 1][i], 0);
+    const before = await reading();
     assert.deepEqual(
-      before.map((u) => u.replace(/^[\d:]+/, '')),
+      before.units.map((u) => u.replace(/^[\d:]+/, '')),
       ['Days', 'Hours', 'Mins', 'Secs'],
     );
-    assert.match(before[0], /^03:Days$/);
-    await page.waitForTimeout(2100);
-    const later = await units();
-    const secs = (u: string[]) => Number(/^(\d+)/.exec(u[3])![1]);
-    const ticked = (secs(before) - secs(later) + 60) % 60;
-    assert.ok(ticked === 2 || ticked === 3, `${ticked} s ticked in 2.1 s`);
+    assert.match(before.units[0], /^03:Days$/);
+    // It ticks by itself, and what it shows keeps time with the clock: a second a second.
+    await eventually(reading, (later) => {
+      const shown = seconds(before.units) - seconds(later.units);
+      const elapsed = (later.at - before.at) / 1000;
+      assert.ok(shown >= 2, `${shown} s ticked in ${elapsed.toFixed(1)} s`);
+      assert.ok(Math.abs(shown - elapsed) <= 1.5, `${shown} s ticked in ${elapsed.toFixed(1)} s`);
+    });
 
     const heading = deals.getByText('Weekend deals', { exact: true });
     assert.equal(await heading.evaluate((el) => getComputedStyle(el).textTransform), 'uppercase');
