@@ -121,18 +121,33 @@ describe('the chrome in a browser', () => {
     const header = await homeHeader(page);
     const message = header.getByTestId('announcement-text');
     const seen = async () => (await message.textContent())?.trim();
-    const first = await seen();
-    await page.waitForTimeout(3000);
-    assert.equal(await seen(), first, 'stays for the period');
-    const order: (string | undefined)[] = [first];
-    for (let i = 0; i < 3; i += 1) {
-      await page.waitForFunction(
-        ([el, before]) => el?.textContent?.trim() !== before,
-        [await message.elementHandle(), order[order.length - 1]] as const,
-        { timeout: 8000 },
+    // Every change of the text, stamped by the page's clock, so that a busy machine's late
+    // reading cannot shorten or stretch a period. No named function inside: the test runner's
+    // transform would name it with a helper the page does not have.
+    await header.evaluate((root) => {
+      const w = window as unknown as { announcementChanges: [number, string][] };
+      const selector = '[data-testid="announcement-text"]';
+      w.announcementChanges = [
+        [Date.now(), root.querySelector(selector)?.textContent?.trim() ?? ''],
+      ];
+      new MutationObserver(() => {
+        const now = root.querySelector(selector)?.textContent?.trim() ?? '';
+        const changes = w.announcementChanges;
+        if (now !== changes[changes.length - 1][1]) changes.push([Date.now(), now]);
+      }).observe(root, { subtree: true, childList: true, characterData: true });
+    });
+    const changes = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { announcementChanges: [number, string][] }).announcementChanges,
       );
-      order.push(await seen());
+    const seenChanges = await eventually(changes, (c) => assert.ok(c.length >= 4), 40000);
+    const gaps = seenChanges.slice(2, 4).map(([at], i) => at - seenChanges[i + 1][0]);
+    // The first entry is when watching began, not a change: periods are timed between changes.
+    for (const gap of gaps) {
+      assert.ok(gap >= 4500 && gap <= 8000, `a period of ${gap} ms`);
     }
+    const order = seenChanges.slice(0, 4).map(([, text]) => text);
     assert.equal(order[3], order[0], `three visible announcements: ${order.join(' | ')}`);
     assert.ok(!order.some((text) => /holiday/i.test(text ?? '')), 'the hidden one never shows');
 
