@@ -636,8 +636,9 @@ describe('the collection screen in a browser', () => {
     let most = 0;
     for (let i = 0; i < 40; i++) {
       await scrollGrid(page, 1500, 1);
-      await page.waitForTimeout(200);
-      most = Math.max(most, await tiles(page).count());
+      // Counted once the list has come to rest: while it swaps cells in a busy page, new ones
+      // can mount a frame before the ones that left go.
+      most = Math.max(most, await steady(() => tiles(page).count()));
     }
     const pages = pagesOf(sent);
     assert.ok(pages.length >= 6, `pages ${pages}`);
