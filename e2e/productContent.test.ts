@@ -3,7 +3,15 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appUrl, assertOnlyLocalRequests, fault, holds, launchBrowser, openApp } from './browser';
+import {
+  appUrl,
+  assertOnlyLocalRequests,
+  fault,
+  holds,
+  launchBrowser,
+  openApp,
+  steady,
+} from './browser';
 
 const TIMEOUT = 20000;
 
@@ -293,7 +301,8 @@ describe('the product gallery, its content sections and the size guide in a brow
       });
       assert.ok(Math.abs(offset - 20) < 2, `at ${offset}`);
     });
-    const opened = await scrollTopAbove(delivery);
+    // Where the scroll comes to rest: it may still be settling by a pixel.
+    const opened = await steady(() => scrollTopAbove(delivery));
     assert.ok(opened > 0);
     await page.screenshot({ path: '/tmp/delivery-open.png' });
 
@@ -303,7 +312,9 @@ describe('the product gallery, its content sections and the size guide in a brow
         await delivery.getByRole('button').first().getAttribute('aria-expanded'),
         'false',
       );
-      assert.equal(await scrollTopAbove(delivery), opened);
+      // In place: no scroll beyond the browser's rounding of a fractional offset.
+      const closed = await scrollTopAbove(delivery);
+      assert.ok(Math.abs(closed - opened) <= 1, `closed at ${closed}, open at ${opened}`);
     });
     assert.deepEqual(errors, []);
     assertOnlyLocalRequests(page);
