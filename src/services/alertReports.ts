@@ -1,4 +1,4 @@
-import { setFailureReporter } from '@/core/alerts';
+import { setFailureReporter } from '@/core/alerts/alerts';
 
 interface CrashReporter {
   recordError(error: Error): void;
