@@ -29,7 +29,27 @@ const cartEngineFiles = ['src/services/cart/**/*.{ts,tsx}'];
 const sdkMessage = (name) =>
   `Reach ${name} through its wrapper module: ${sdkWrappers[name].join(', ') || 'none yet'}.`;
 
-function restrictedImports(allowedSdks = [], allowCartDocuments = false) {
+// Imports refused by the folder of src/ a file sits in: code lower in the app does not reach the
+// layers above it. A boundary holds `inside` the folders it names, or everywhere in src/ but
+// the folders it names `outside`.
+const folderBoundaries = [
+  {
+    inside: ['src/core'],
+    group: ['@/navigation', '@/navigation/*', '@/services', '@/services/*'],
+    message: 'src/core sits below navigation and services: take what it needs as a parameter.',
+  },
+];
+const holdsIn = (boundary, folder) =>
+  boundary.inside ? boundary.inside.includes(folder) : !boundary.outside.includes(folder);
+// Every folder a boundary names gets its own block; the others share the block for all of src/.
+const boundaryFolders = [
+  ...new Set(folderBoundaries.flatMap((boundary) => boundary.inside ?? boundary.outside)),
+];
+const folderOf = (file) => file.split('/').slice(0, 2).join('/');
+
+// The one value of no-restricted-imports for a block: a later block setting the rule for the
+// same files replaces an earlier one, so each block states every restriction that holds there.
+function restrictedImports({ allowedSdks = [], allowCartDocuments = false, folder } = {}) {
   const restricted = Object.keys(sdkWrappers).filter((name) => !allowedSdks.includes(name));
   return [
     'error',
@@ -50,6 +70,9 @@ function restrictedImports(allowedSdks = [], allowCartDocuments = false) {
                 message: 'Change the cart through the cart engine (useShopifyCart).',
               },
             ]),
+        ...folderBoundaries
+          .filter((boundary) => holdsIn(boundary, folder))
+          .map(({ group, message }) => ({ group, message })),
       ],
     },
   ];
@@ -94,7 +117,7 @@ const wrapperBlocks = wrapperFiles.map((file) => {
   return {
     files: [file],
     rules: {
-      'no-restricted-imports': restrictedImports(wrapped),
+      'no-restricted-imports': restrictedImports({ allowedSdks: wrapped, folder: folderOf(file) }),
       'no-restricted-syntax': file.endsWith('.tsx')
         ? [...restrictedLoads(wrapped), FIXED_FONT_SIZE]
         : restrictedLoads(wrapped),
@@ -135,6 +158,10 @@ module.exports = defineConfig([
       'no-restricted-syntax': restrictedLoads(),
     },
   },
+  ...boundaryFolders.map((folder) => ({
+    files: [`${folder}/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': restrictedImports({ folder }) },
+  })),
   {
     files: ['src/**/*.tsx'],
     ignores: ['src/**/__tests__/**'],
@@ -145,7 +172,17 @@ module.exports = defineConfig([
   ...wrapperBlocks,
   {
     files: cartEngineFiles,
-    rules: { 'no-restricted-imports': restrictedImports([], true) },
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        allowCartDocuments: true,
+        folder: folderOf(cartEngineFiles[0]),
+      }),
+    },
+  },
+  {
+    // navigationService.ts and routeTo.ts once imported each other: no import circle comes back.
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     files: ['src/**/__tests__/**'],

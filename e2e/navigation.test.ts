@@ -7,22 +7,19 @@ import { assertOnlyLocalRequests, launchBrowser, openApp, shownRoute } from './b
 
 const TIMEOUT = 20000;
 
-// The placeholder that stands in for a route has the route's name as its heading. Screens of
-// other tabs stay in the page, hidden from the accessibility tree: roles see only the shown one.
-// Routes whose real screens have landed show those instead, each known by its test id.
-const BUILT_SCREENS: Partial<Record<string, string>> = {
+// Each screen is known by its test id. Screens of other tabs stay in the page, hidden from the
+// accessibility tree: roles see only the shown one.
+const SCREENS = {
   Home: 'home-page',
-  Sports: 'sports-page',
-  CustomScreen: 'custom-page',
   Onboarding: 'onboarding',
   Login: 'login-screen',
   ProductDetail: 'product-detail',
   Cart: 'cart-screen',
   Search: 'search-screen',
-  SearchResult: 'search-results',
   Category: 'category-screen',
   Information: 'information-screen',
-};
+} as const;
+type Screen = keyof typeof SCREENS;
 
 // Stacks keep the screens under the focused one in the page: the collection screen meant is the
 // one the pointer reaches at its middle.
@@ -40,27 +37,20 @@ async function category(page: Page): Promise<Locator> {
   throw new Error('no collection screen on top');
 }
 
-async function showing(page: Page, route: string): Promise<void> {
-  const built = BUILT_SCREENS[route];
-  if (built) {
-    await page.locator(`[data-testid="${built}"]:visible`).first().waitFor({ timeout: TIMEOUT });
-    return;
-  }
-  await page.getByRole('heading', { name: route, exact: true }).waitFor({ timeout: TIMEOUT });
+async function showing(page: Page, route: Screen): Promise<void> {
+  await page
+    .locator(`[data-testid="${SCREENS[route]}"]:visible`)
+    .first()
+    .waitFor({ timeout: TIMEOUT });
 }
 
-// The placeholders' Back button, or the back arrow of a built screen's header.
-// The placeholder's Back button, or the back arrow in the header of a built screen.
-async function back(page: Page, from?: string): Promise<void> {
-  const built = from && BUILT_SCREENS[from];
-  if (built) {
-    return page
-      .locator(`[data-testid="${built}"]:visible`)
-      .last()
-      .getByLabel('Back', { exact: true })
-      .click();
-  }
-  return page.getByRole('button', { name: 'Back', exact: true }).click();
+// The back arrow in the header of the screen left.
+function back(page: Page, from: Screen): Promise<void> {
+  return page
+    .locator(`[data-testid="${SCREENS[from]}"]:visible`)
+    .last()
+    .getByLabel('Back', { exact: true })
+    .click();
 }
 const tab = (page: Page, route: string) => page.getByTestId(`tab-${route}`).click();
 

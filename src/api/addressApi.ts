@@ -2,6 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { Config, webShopOrigin } from '@/core/config';
 
+import { UNUSED_ANSWER_SECONDS } from './cacheLifetimes';
 import { restBaseQuery, statusOnly, type RestBaseQuery, type RestRequest } from './restBaseQuery';
 import { routes } from './routes/serviceRoutes';
 
@@ -45,7 +46,7 @@ const adminQuery: RestBaseQuery = (args, api, extra) =>
 export const addressApi = createApi({
   reducerPath: 'addressApi',
   baseQuery: adminQuery,
-  keepUnusedDataFor: 60,
+  keepUnusedDataFor: UNUSED_ANSWER_SECONDS,
   endpoints: (build) => ({
     getListAddresses: build.query<unknown, { customerId: string | number }>({
       query: ({ customerId }) => request('GET', addressPath(customerId, '/addresses.json')),

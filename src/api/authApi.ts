@@ -2,6 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { Config } from '@/core/config';
 
+import { ORDER_DETAIL_SECONDS, UNUSED_ANSWER_SECONDS } from './cacheLifetimes';
 import { restBaseQuery, type RestRequest } from './restBaseQuery';
 import { routes } from './routes/pageRoutes';
 
@@ -167,7 +168,7 @@ function post(url: string, body: object): RestRequest {
 export const authApi = createApi({
   reducerPath: 'authApi',
   baseQuery: restBaseQuery({ baseUrl: Config.API_AUTH_URL }),
-  keepUnusedDataFor: 60,
+  keepUnusedDataFor: UNUSED_ANSWER_SECONDS,
   endpoints: (build) => ({
     postOtp: build.mutation<SendOtpResult, SendOtpRequest>({
       query: (request) => post(routes.auth.otp, request),
@@ -204,7 +205,7 @@ export const authApi = createApi({
         headers: bearer(token),
         body: { orderId },
       }),
-      keepUnusedDataFor: 1800,
+      keepUnusedDataFor: ORDER_DETAIL_SECONDS,
     }),
   }),
 });

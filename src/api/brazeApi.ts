@@ -2,6 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { Config } from '@/core/config';
 
+import { UNUSED_ANSWER_SECONDS } from './cacheLifetimes';
 import { restBaseQuery } from './restBaseQuery';
 import { routes } from './routes/serviceRoutes';
 
@@ -44,7 +45,7 @@ export const brazeApi = createApi({
       headers.set('Authorization', `Bearer ${Config.BRAZE_API_KEY}`);
     },
   }),
-  keepUnusedDataFor: 60,
+  keepUnusedDataFor: UNUSED_ANSWER_SECONDS,
   endpoints: (build) => ({
     exportUsersByIds: build.mutation<ExportUsersByIdsResult, ExportUsersByIdsRequest>({
       query: (request) => ({ url: routes.braze.exportUsersByIds, method: 'POST', body: request }),

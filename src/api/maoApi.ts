@@ -2,6 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { webShopOrigin } from '@/core/config';
 
+import { UNUSED_ANSWER_SECONDS } from './cacheLifetimes';
 import { restBaseQuery } from './restBaseQuery';
 import { routes } from './routes/serviceRoutes';
 
@@ -16,7 +17,7 @@ export const maoApi = createApi({
     headers: { 'Content-Type': 'application/json' },
     credentials: 'include',
   }),
-  keepUnusedDataFor: 60,
+  keepUnusedDataFor: UNUSED_ANSWER_SECONDS,
   endpoints: (build) => ({
     checkVariantAvailability: build.mutation<unknown, VariantAvailabilityRequest>({
       query: (request) => ({

@@ -1,5 +1,6 @@
 import { STARTUP_REQUEST_TIMEOUT_MS } from '@/core/constants';
 
+import { PAGE_BUILDER_SECONDS, TRANSLATIONS_SECONDS } from './cacheLifetimes';
 import { statusOnly, type RestRequest } from './restBaseQuery';
 import { rootApi } from './rootApi';
 import { routes } from './routes/pageRoutes';
@@ -58,31 +59,31 @@ export const pageBuilderApi = rootApi.injectEndpoints({
   endpoints: (build) => ({
     getPageBuilderHomeData: build.query<PageBuilderPage, string | void>({
       query: (handle) => pagePath(routes.pageBuilder.home, handle),
-      keepUnusedDataFor: 300,
+      keepUnusedDataFor: PAGE_BUILDER_SECONDS,
     }),
     getPageBuilderProductPageData: build.query<PageBuilderPage, string | void>({
       query: (handle) => pagePath(routes.pageBuilder.productPage, handle),
     }),
     getPageBuilderSportsPageData: build.query<PageBuilderPage, void>({
       query: () => pagePath(routes.pageBuilder.sportsPage),
-      keepUnusedDataFor: 300,
+      keepUnusedDataFor: PAGE_BUILDER_SECONDS,
     }),
     getPageBuilderCategoryPageData: build.query<PageBuilderPage, string | void>({
       query: (handle) => pagePath(routes.pageBuilder.categoryPage, handle),
-      keepUnusedDataFor: 300,
+      keepUnusedDataFor: PAGE_BUILDER_SECONDS,
     }),
     getPageBuilderCustomPageData: build.query<PageBuilderPage, string | void>({
       query: (handle) => pagePath(routes.pageBuilder.customPage, handle),
-      keepUnusedDataFor: 300,
+      keepUnusedDataFor: PAGE_BUILDER_SECONDS,
     }),
     getSearchPageData: build.query<PageBuilderPage, void>({
       query: () => pagePath(routes.pageBuilder.searchPage),
-      keepUnusedDataFor: 300,
+      keepUnusedDataFor: PAGE_BUILDER_SECONDS,
     }),
     // Its caller passes an empty text, which names nothing.
     getPageBuilderCartPageData: build.query<PageBuilderPage, string | void>({
       query: () => pagePath(routes.pageBuilder.cartPage),
-      keepUnusedDataFor: 300,
+      keepUnusedDataFor: PAGE_BUILDER_SECONDS,
     }),
     getListProductByCustomer: build.query<CustomerProductList, CustomerProductListRequest>({
       query: ({ customerId, id }) => ({
@@ -97,7 +98,7 @@ export const pageBuilderApi = rootApi.injectEndpoints({
       }),
       transformResponse: toCustomerProductList,
       transformErrorResponse: statusOnly,
-      keepUnusedDataFor: 300,
+      keepUnusedDataFor: PAGE_BUILDER_SECONDS,
     }),
     getTranslatePageBuilder: build.query<TranslationDocument, void>({
       // Start-up waits for it: an answer that never comes must end as a failure, to be asked again.
@@ -106,7 +107,7 @@ export const pageBuilderApi = rootApi.injectEndpoints({
         timeoutMs: STARTUP_REQUEST_TIMEOUT_MS,
       }),
       transformErrorResponse: statusOnly,
-      keepUnusedDataFor: 3600,
+      keepUnusedDataFor: TRANSLATIONS_SECONDS,
     }),
   }),
 });

@@ -1,5 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { UNUSED_ANSWER_SECONDS } from './cacheLifetimes';
 import { EndpointConstants } from './endpointConstants';
 import {
   restBaseQuery,
@@ -151,7 +152,7 @@ export const productApi = createApi({
     headers: { 'Content-Type': 'application/json' },
     withRequest: true,
   }),
-  keepUnusedDataFor: 60,
+  keepUnusedDataFor: UNUSED_ANSWER_SECONDS,
   endpoints: (build) => ({
     filterProducts: build.query<FilterTreeResponse | ProductListResponse, FilterProductsRequest>({
       query: (request) => ({ url: `/${routes.search.filter}`, params: filterParams(request) }),

@@ -2,6 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { Config } from '@/core/config';
 
+import { ASK_AGAIN_EACH_VISIT_SECONDS, UNUSED_ANSWER_SECONDS } from './cacheLifetimes';
 import { restBaseQuery, sentParam, type RestMeta } from './restBaseQuery';
 import { routes } from './routes/serviceRoutes';
 
@@ -72,18 +73,18 @@ export function toLabelMap(answer: unknown): ProductLabelMap {
 export const productLabelsApi = createApi({
   reducerPath: 'productLabelsApi',
   baseQuery: restBaseQuery({ baseUrl: Config.API_PAGE_BUILDER_URL, withRequest: true }),
-  keepUnusedDataFor: 60,
+  keepUnusedDataFor: UNUSED_ANSWER_SECONDS,
   endpoints: (build) => ({
     // `shop` is part of the cache key, never of the request.
     getProductLabel: build.query<ProductLabels | LabelAnswer, ProductLabelRequest>({
       query: ({ id }) => ({ url: routes.productLabel.public, params: [['id', id]] }),
       transformResponse: (answer: unknown, meta) => toProductLabels(answer, meta),
-      keepUnusedDataFor: 0,
+      keepUnusedDataFor: ASK_AGAIN_EACH_VISIT_SECONDS,
     }),
     getMultiLabels: build.query<ProductLabelMap, MultiLabelsRequest>({
       query: ({ ids }) => ({ url: routes.productLabel.public, params: [['id', ids]] }),
       transformResponse: toLabelMap,
-      keepUnusedDataFor: 0,
+      keepUnusedDataFor: ASK_AGAIN_EACH_VISIT_SECONDS,
     }),
   }),
 });

@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { Config } from '@/core/config';
 import { CONTEXT_API } from '@/core/constants';
 
+import { ASK_AGAIN_EACH_VISIT_SECONDS, UNUSED_ANSWER_SECONDS } from './cacheLifetimes';
 import { restBaseQuery, type QueryValue } from './restBaseQuery';
 import { routes } from './routes/serviceRoutes';
 
@@ -67,7 +68,7 @@ export const productReviewApi = createApi({
     },
   }),
   tagTypes: ['Review'],
-  keepUnusedDataFor: 0,
+  keepUnusedDataFor: ASK_AGAIN_EACH_VISIT_SECONDS,
   endpoints: (build) => ({
     getProductReview: build.query<ReviewServiceProduct, ProductReviewRequest>({
       query: ({ external_id, shop_domain }) => ({
@@ -96,7 +97,7 @@ export const productReviewApi = createApi({
           ['rating', rating],
         ),
       }),
-      keepUnusedDataFor: 60,
+      keepUnusedDataFor: UNUSED_ANSWER_SECONDS,
     }),
     submitReview: build.mutation<unknown, ReviewSubmission>({
       query: (review) => ({

@@ -2,6 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { Config } from '@/core/config';
 
+import { UNUSED_ANSWER_SECONDS } from './cacheLifetimes';
 import { restBaseQuery } from './restBaseQuery';
 
 // The page-builder backend. Its endpoint groups (pages, header, footer) are injected elsewhere
@@ -9,7 +10,7 @@ import { restBaseQuery } from './restBaseQuery';
 export const rootApi = createApi({
   reducerPath: 'rootApi',
   baseQuery: restBaseQuery({ baseUrl: Config.API_PAGE_BUILDER_URL }),
-  keepUnusedDataFor: 60,
+  keepUnusedDataFor: UNUSED_ANSWER_SECONDS,
   refetchOnFocus: true,
   refetchOnReconnect: true,
   endpoints: () => ({}),

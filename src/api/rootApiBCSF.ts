@@ -1,5 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { UNUSED_ANSWER_SECONDS } from './cacheLifetimes';
 import { EndpointConstants } from './endpointConstants';
 import { restBaseQuery } from './restBaseQuery';
 
@@ -12,7 +13,7 @@ export const rootApiBCSF = createApi({
     headers: { 'Content-Type': 'application/json' },
     withRequest: true,
   }),
-  keepUnusedDataFor: 60,
+  keepUnusedDataFor: UNUSED_ANSWER_SECONDS,
   refetchOnMountOrArgChange: true,
   refetchOnFocus: true,
   refetchOnReconnect: true,

@@ -1,5 +1,6 @@
 import { Config } from '@/core/config';
 
+import { ASK_AGAIN_EACH_VISIT_SECONDS } from './cacheLifetimes';
 import type { FilterValue } from './productApi';
 import { sentParam, statusOnly, type RestMeta } from './restBaseQuery';
 import { rootApiBCSF } from './rootApiBCSF';
@@ -211,7 +212,7 @@ export const searchApi = rootApiBCSF.injectEndpoints({
       query: (request) => suggestUrl(request),
       transformErrorResponse: statusOnly,
       // Suggestions are for the text being typed; a new visit asks again.
-      keepUnusedDataFor: 0,
+      keepUnusedDataFor: ASK_AGAIN_EACH_VISIT_SECONDS,
     }),
     search: build.query<FilterTreeResponse | ProductListResponse, SearchRequest>({
       query: (request) => searchUrl(request),
@@ -225,7 +226,7 @@ export const searchApi = rootApiBCSF.injectEndpoints({
     filter: build.query<unknown, Fields>({
       query: (fields) => fieldsUrl(routes.search.filter, fields),
       transformErrorResponse: statusOnly,
-      keepUnusedDataFor: 0,
+      keepUnusedDataFor: ASK_AGAIN_EACH_VISIT_SECONDS,
     }),
     searchPages: build.query<unknown, Fields>({
       query: (fields) => fieldsUrl(routes.search.searchPages, fields),

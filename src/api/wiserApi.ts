@@ -2,6 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { Config } from '@/core/config';
 
+import { UNUSED_ANSWER_SECONDS } from './cacheLifetimes';
 import { restBaseQuery, type QueryValue, type RestRequest } from './restBaseQuery';
 import { routes } from './routes/serviceRoutes';
 
@@ -37,7 +38,7 @@ function list(path: string) {
 export const wiserApi = createApi({
   reducerPath: 'wiserApi',
   baseQuery: restBaseQuery({ baseUrl: Config.WISER_API_URL }),
-  keepUnusedDataFor: 60,
+  keepUnusedDataFor: UNUSED_ANSWER_SECONDS,
   endpoints: (build) => ({
     getNewArrivals: build.query<WiserResponse, { product_id?: QueryValue } | void>({
       query: list(routes.wiser.newArrival),

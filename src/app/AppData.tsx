@@ -18,16 +18,12 @@ import {
   useAppDispatch,
 } from '@/store';
 
-import { useStartupTimeout } from './useStartupTimeout';
+import { useStartupRequest, type StartupReport } from './startupCompletion';
 
 export interface AppDataProps {
-  checkAppDataInitSuccess: (success: boolean) => void;
   /** The restored sign-in once the splash has settled it; undefined until then. */
   signedIn: boolean | undefined;
-  /** Told whether a start-up request of this component has failed. */
-  onFailure: (failed: boolean) => void;
-  /** Counts the shopper's Retry presses: each one asks the failed requests again. */
-  retryCount: number;
+  startup: StartupReport;
 }
 
 const isEmptyObject = (value: unknown) =>
@@ -35,10 +31,8 @@ const isEmptyObject = (value: unknown) =>
 
 /** The invisible start-up work: cart badge, language, customer record, address maps, page texts. */
 export const AppData = memo(function AppData({
-  checkAppDataInitSuccess,
   signedIn,
-  onFailure,
-  retryCount,
+  startup: { attempt, onReady, onFailure },
 }: AppDataProps) {
   const dispatch = useAppDispatch();
   const developmentMode = Config.DEVELOPMENT_MODE === 'true';
@@ -97,7 +91,7 @@ export const AppData = memo(function AppData({
         ),
       );
     }
-    checkAppDataInitSuccess(true);
+    onReady();
   }, [
     storedLanguage,
     customerData,
@@ -106,7 +100,7 @@ export const AppData = memo(function AppData({
     signedIn,
     loadCustomer,
     developmentMode,
-    checkAppDataInitSuccess,
+    onReady,
     dispatch,
   ]);
 
@@ -122,27 +116,26 @@ export const AppData = memo(function AppData({
     dispatch(headerApi.util.prefetch('getHeader', undefined, {}));
   }, [dispatch]);
 
-  const customerWaiting = loadCustomer && customerData === undefined && !customerQuery.error;
-  const translationWaiting =
-    !developmentMode && translation.data === undefined && !translation.isError;
-  const customerTimedOut = useStartupTimeout(customerWaiting, retryCount);
-  const translationTimedOut = useStartupTimeout(translationWaiting, retryCount);
-  const failed =
-    !!customerQuery.error || translation.isError || customerTimedOut || translationTimedOut;
+  const customerFailed = useStartupRequest(
+    {
+      waiting: loadCustomer && customerData === undefined && !customerQuery.error,
+      failed: !!customerQuery.error,
+      askAgain: () => customerQuery.refetch().catch(() => undefined),
+    },
+    attempt,
+  );
+  const translationFailed = useStartupRequest(
+    {
+      waiting: !developmentMode && translation.data === undefined && !translation.isError,
+      failed: translation.isError,
+      askAgain: () => translation.refetch(),
+    },
+    attempt,
+  );
+  const failed = customerFailed || translationFailed;
   useEffect(() => {
     onFailure(failed);
   }, [failed, onFailure]);
-
-  const { refetch: refetchCustomer, error: customerError } = customerQuery;
-  const { refetch: refetchTranslation, isError: translationFailed } = translation;
-  useEffect(() => {
-    if (retryCount === 0) return;
-    // A request still waiting after its time-out is asked again too.
-    if (customerError || customerWaiting) refetchCustomer().catch(() => undefined);
-    if (translationFailed || translationWaiting) refetchTranslation();
-    // Only a press asks again, not a change of what failed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [retryCount]);
 
   return null;
 });

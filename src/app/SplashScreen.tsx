@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ErrorComponent } from '@/core/components';
@@ -12,12 +12,12 @@ import { analyticsService } from '@/services/analytics/analyticsService';
 import { requestPushPermission as requestMarketingPushPermission } from '@/services/marketing/brazeService';
 import { useBrazeAutoLoginMigration } from '@/services/marketing/useBrazeMigration';
 import { getPushToken, requestPushPermission } from '@/services/pushMessaging';
-import { getAccessToken, setIsAppInit, useAppDispatch, useAppSelector } from '@/store';
+import { getAccessToken, useAppSelector } from '@/store';
 import { signOutLocally } from '@/store/signOutLocally';
 
 import { AppData } from './AppData';
 import { restoreSignIn } from './restoreSignIn';
-import { useStartupTimeout } from './useStartupTimeout';
+import { useStartupCompletion, useStartupRequest } from './startupCompletion';
 
 async function setupPushTracking(): Promise<void> {
   try {
@@ -32,12 +32,9 @@ async function setupPushTracking(): Promise<void> {
 
 /** The logo until start-up has its data; on a failed start-up request, the error view. */
 export function SplashScreen() {
-  const dispatch = useAppDispatch();
   const accessToken = useAppSelector(getAccessToken);
-  const [success, setSuccess] = useState(false);
   const [restored, setRestored] = useState(false);
-  const [dataFailed, setDataFailed] = useState(false);
-  const [retryCount, setRetryCount] = useState(0);
+  const startup = useStartupCompletion();
   const mounted = useRef(true);
 
   // The restored token's customer: the shop must still know it, and the migration needs it.
@@ -73,10 +70,6 @@ export function SplashScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sessionData, accessToken]);
 
-  useEffect(() => {
-    if (success) dispatch(setIsAppInit(false));
-  }, [success, dispatch]);
-
   const signedIn = !restored
     ? undefined
     : !accessToken
@@ -85,19 +78,15 @@ export function SplashScreen() {
         ? true
         : undefined;
 
-  const checkAppDataInitSuccess = useCallback((ok: boolean) => {
-    if (ok) setSuccess(true);
-  }, []);
-  const onFailure = useCallback((failed: boolean) => setDataFailed(failed), []);
-  const sessionWaiting = !!accessToken && sessionData === undefined && !sessionQuery.error;
-  const sessionTimedOut = useStartupTimeout(sessionWaiting, retryCount);
-  const failed = dataFailed || !!sessionQuery.error || sessionTimedOut;
-  const { refetch: refetchSession, error: sessionError } = sessionQuery;
-  const retry = useCallback(() => {
-    setRetryCount((n) => n + 1);
-    // A request still waiting after its time-out is asked again too.
-    if (sessionError || sessionWaiting) refetchSession().catch(() => undefined);
-  }, [sessionError, sessionWaiting, refetchSession]);
+  const sessionFailed = useStartupRequest(
+    {
+      waiting: !!accessToken && sessionData === undefined && !sessionQuery.error,
+      failed: !!sessionQuery.error,
+      askAgain: () => sessionQuery.refetch().catch(() => undefined),
+    },
+    startup.attempt,
+  );
+  const failed = startup.reportedFailure || sessionFailed;
 
   return (
     <View style={styles.root} testID="splash">
@@ -105,7 +94,7 @@ export function SplashScreen() {
         // Drawn before the app's theme provider: it brings its own.
         <View style={StyleSheet.absoluteFill}>
           <AppThemeProvider>
-            <ErrorComponent message={translate('app.network_error')} onRetry={retry} />
+            <ErrorComponent message={translate('app.network_error')} onRetry={startup.retry} />
           </AppThemeProvider>
         </View>
       ) : (
@@ -116,12 +105,7 @@ export function SplashScreen() {
           accessibilityIgnoresInvertColors
         />
       )}
-      <AppData
-        checkAppDataInitSuccess={checkAppDataInitSuccess}
-        signedIn={signedIn}
-        onFailure={onFailure}
-        retryCount={retryCount}
-      />
+      <AppData signedIn={signedIn} startup={startup.report} />
     </View>
   );
 }

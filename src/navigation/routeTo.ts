@@ -1,7 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { AppScreens, type AppScreenName } from './AppScreens';
-import { navigationContainerRef } from './navigationService';
 import type {
   AccountStackParamList,
   CategoryStackParamList,
@@ -63,7 +62,11 @@ export type ScreenOf<N extends NavigatorRoute> = keyof NavigatorScreens[N] & App
 export type ParamsArg<N extends NavigatorRoute, S extends ScreenOf<N> | undefined> =
   S extends ScreenOf<N> ? NavigatorScreens[N][S] : OwnParams<N>;
 
-type RestArgs<N extends NavigatorRoute, S extends ScreenOf<N> | undefined, Tail extends unknown[]> =
+export type RestArgs<
+  N extends NavigatorRoute,
+  S extends ScreenOf<N> | undefined,
+  Tail extends unknown[],
+> =
   undefined extends ParamsArg<N, S>
     ? [params?: ParamsArg<N, S>, ...Tail]
     : [params: ParamsArg<N, S>, ...Tail];
@@ -112,26 +115,4 @@ function pathAction(
     inner = { screen: path[i], params: inner, pop: true };
   }
   return CommonActions.navigate(path[0], inner, { pop: true });
-}
-
-interface Dispatcher {
-  dispatch(action: NavigationAction): void;
-}
-
-/**
- * Goes to `screen` inside `navigator` through a screen's navigation, or through the app-wide
- * handle; before the container is ready the request is dropped.
- */
-export function navigateTo<N extends NavigatorRoute, S extends ScreenOf<N> | undefined = undefined>(
-  navigator: N,
-  screen?: S,
-  ...[params, navigation]: RestArgs<N, S, [navigation?: Dispatcher]>
-): void {
-  const action = pathAction(navigator, screen, params as object | undefined);
-  if (navigation) {
-    navigation.dispatch(action);
-    return;
-  }
-  if (!navigationContainerRef.isReady()) return;
-  navigationContainerRef.dispatch(action);
 }

@@ -1,5 +1,6 @@
 import { type Crashlytics, getCrashlytics } from '@react-native-firebase/crashlytics';
 
+import { connectAlertReports } from './alertReports';
 import { contextLines, type ErrorContext } from './crashContext';
 
 // A crash report must never become the crash: whatever the SDK throws or rejects with stays here.
@@ -95,6 +96,8 @@ export class CrashlyticsService {
 }
 
 const crashlyticsService = CrashlyticsService.getInstance();
+// The network-failure alert of src/core reports through this instance from its first load.
+connectAlertReports(crashlyticsService);
 
 export { crashlyticsService };
 export default crashlyticsService;

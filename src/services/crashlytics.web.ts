@@ -2,6 +2,7 @@
 // attributes and the collection switch go to the debug log instead.
 import { myLog } from '@/core/utils/myLog';
 
+import { connectAlertReports } from './alertReports';
 import { contextLines, type ErrorContext } from './crashContext';
 
 export class CrashlyticsService {
@@ -48,6 +49,8 @@ export class CrashlyticsService {
 }
 
 const crashlyticsService = CrashlyticsService.getInstance();
+// The network-failure alert of src/core reports through this instance from its first load.
+connectAlertReports(crashlyticsService);
 
 export { crashlyticsService };
 export default crashlyticsService;

@@ -1,3 +1,3 @@
-export { handleAlert, showAlert, showAlertNetWorkError } from './alerts';
+export { showAlert, showAlertNetWorkError } from './alerts';
 export type { AlertOptions } from './alerts';
 export { AlertHost } from './presentAlert';

@@ -3,8 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Config } from '@/core/config';
 import { newArrivalsParamEn, newArrivalsParamTh } from '@/core/utils/newArrivalsParams';
 import { AppScreens } from '@/navigation/AppScreens';
-import { navigationContainerRef } from '@/navigation/navigationService';
-import { navigateTo } from '@/navigation/routeTo';
+import { navigationContainerRef, navigateTo } from '@/navigation/navigationService';
 import { AppLanguageType, changeLanguage, setIsAuthenticated } from '@/store';
 
 import { focusedPath, renderNavigation } from './fixtures/renderNavigation';

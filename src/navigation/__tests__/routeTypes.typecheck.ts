@@ -3,9 +3,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { AppScreens } from '@/navigation/AppScreens';
-import { navigate, navigationContainerRef } from '@/navigation/navigationService';
+import { navigate, navigateTo, navigationContainerRef } from '@/navigation/navigationService';
 import type { AccountStackParamList } from '@/navigation/routeParams';
-import { navigateTo, routeTo } from '@/navigation/routeTo';
+import { routeTo } from '@/navigation/routeTo';
 import { useAppGlobal } from '@/store';
 
 export function outsideScreens(): void {

@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockFetch } from '@/api/__tests__/fetchMock';
 import { AppScreens } from '@/navigation/AppScreens';
 import { headerAnswer, headerSection } from '@/navigation/chrome/__tests__/headerFixtures';
-import { navigationContainerRef } from '@/navigation/navigationService';
-import { navigateTo } from '@/navigation/routeTo';
+import { navigationContainerRef, navigateTo } from '@/navigation/navigationService';
 
 import { renderNavigation } from './fixtures/renderNavigation';
 

@@ -8,8 +8,8 @@ import {
 
 import { AppScreens } from '@/navigation/AppScreens';
 import { inStoreCouponParams } from '@/navigation/inStoreCouponParams';
+import { navigateTo } from '@/navigation/navigationService';
 import type { CategoryParams } from '@/navigation/routeParams';
-import { navigateTo } from '@/navigation/routeTo';
 import type { RouterNavigation } from '@/services/navigation';
 
 /** What the chrome needs of a navigation handle: a screen's or the drawer's. */

@@ -10,7 +10,7 @@ import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { CartLine } from '@/graphql/cart/types';
 import { AppScreens } from '@/navigation/AppScreens';
-import { navigateTo } from '@/navigation/routeTo';
+import { navigateTo } from '@/navigation/navigationService';
 import { Price } from '@/pagebuilder/productDisplay/Price';
 
 import {

@@ -8,7 +8,7 @@ import { StyledText } from '@/core/components/StyledText';
 import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppScreens } from '@/navigation/AppScreens';
-import { navigateTo } from '@/navigation/routeTo';
+import { navigateTo } from '@/navigation/navigationService';
 
 /** The cart without lines: a drawing, two lines of text and the way back to the shop. */
 export function EmptyCartView() {

@@ -1,4 +1,5 @@
-import { handleAlert, showAlert } from '@/core/alerts';
+import { showAlert } from '@/core/alerts';
+import { handleAlert } from '@/services/invalidCustomer';
 
 // Fixed English texts: these alerts come from the cart engine, not from a translation table.
 const fixed = (text: string) => () => showAlert(text);

@@ -1,9 +1,8 @@
 import { BuildFlags } from '@/core/buildFlags';
 import { myLog } from '@/core/utils/myLog';
 import { AppScreens } from '@/navigation/AppScreens';
-import { navigationContainerRef } from '@/navigation/navigationService';
+import { navigationContainerRef, navigateTo } from '@/navigation/navigationService';
 import type { CategoryParams, ProductDetailParams } from '@/navigation/routeParams';
-import { navigateTo } from '@/navigation/routeTo';
 import { addPushDeepLinkPath, attributeAppLink } from '@/services/appsFlyer';
 import type { DeepLinkResult } from '@/services/attributionTypes';
 import { addMarketingPushListener, type MarketingPushEvent } from '@/services/braze';

@@ -4,10 +4,10 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { signInSeededPhone } from '@/api/__tests__/liveSignIn';
 import { nodeFetch, routeFetchThroughNode } from '@/api/__tests__/nodeFetch';
 import { authApi } from '@/api/authApi';
-import { signOutInvalidCustomer } from '@/core/alerts/invalidCustomer';
 import { KeyValueStore } from '@/core/storage';
 import { appDeleteDeps, handleDeleteAccount } from '@/screens/account/footer/handleDeleteAccount';
 import { handleLogout } from '@/screens/account/handleLogout';
+import { signOutInvalidCustomer } from '@/services/invalidCustomer';
 import { store } from '@/store';
 import {
   initialAuthState,

@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { handleAlert } from '@/core/alerts';
 import { ErrorComponent, StyledText } from '@/core/components';
 import { PullRefreshControl } from '@/core/components/PullRefreshControl';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { handleAlert } from '@/services/invalidCustomer';
 import { getAccessToken, selectAppLanguage, useAppSelector } from '@/store';
 
 import { firstUserError, normalizeId } from './addressRules';

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { handleAlert } from '@/core/alerts';
 import { useDebouncedCallback } from '@/core/utils';
+import { handleAlert } from '@/services/invalidCustomer';
 import { getAccessToken, selectAppLanguage, useAppSelector } from '@/store';
 
 import {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { SuggestCollection } from '@/api/searchApi';
 import { RippleButton, StyledText } from '@/core/components';
 import { AppScreens } from '@/navigation/AppScreens';
-import { navigateTo } from '@/navigation/routeTo';
+import { navigateTo } from '@/navigation/navigationService';
 import { GET_TITLE_COLLECTION } from '@/pagebuilder/documents';
 import { type AppLanguageType, useAppDispatch } from '@/store';
 import { setBreadcrumb } from '@/store/breadcrumbSlice';

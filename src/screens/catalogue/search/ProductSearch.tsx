@@ -6,7 +6,7 @@ import type { SuggestProduct } from '@/api/searchApi';
 import { RippleButton, StyledText } from '@/core/components';
 import { GET_TITLE_PRODUCT } from '@/graphql/product/documents';
 import { AppScreens } from '@/navigation/AppScreens';
-import { navigateTo } from '@/navigation/routeTo';
+import { navigateTo } from '@/navigation/navigationService';
 import type { AppLanguageType } from '@/store';
 
 import type { SearchNavigation } from './searchNavigation';

@@ -17,7 +17,7 @@ import { fontFamilyFor } from '@/core/components/StyledText';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppScreens } from '@/navigation/AppScreens';
 import { routerNavigation } from '@/navigation/chrome/chromeNavigation';
-import { navigateTo } from '@/navigation/routeTo';
+import { navigateTo } from '@/navigation/navigationService';
 import { handleNavigation } from '@/services/navigation';
 import { selectAppLanguage, useAppDispatch, useAppSelector } from '@/store';
 

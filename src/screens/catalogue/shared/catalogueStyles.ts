@@ -7,9 +7,6 @@ import { deviceScreenWidth, deviceWindowWidth } from '@/core/utils/deviceMetrics
 /** Width of one tile of a two-column catalogue grid; the screen width is read once at load. */
 export const CATALOGUE_TILE_WIDTH = (deviceScreenWidth - moderateScale(30)) / 2;
 
-/** Rough height of one tile, for the grid's first layout before tiles are measured. */
-export const CATALOGUE_TILE_HEIGHT = 310;
-
 const IMAGE_SIDE = (deviceWindowWidth - moderateScale(30)) / 2;
 
 /** The tile roles of both catalogue grids; the search results add a background to the cell. */

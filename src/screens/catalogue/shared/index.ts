@@ -1,4 +1,4 @@
-export { CATALOGUE_TILE_HEIGHT, CATALOGUE_TILE_WIDTH, catalogueStyles } from './catalogueStyles';
+export { CATALOGUE_TILE_WIDTH, catalogueStyles } from './catalogueStyles';
 export type { CatalogueStyles } from './catalogueStyles';
 export { CategoryHeadLayout, productCountKey } from './CategoryHeadLayout';
 export type { CategoryHeadLayoutProps } from './CategoryHeadLayout';

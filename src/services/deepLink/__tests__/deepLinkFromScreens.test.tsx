@@ -2,8 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { focusedPath, renderNavigation } from '@/navigation/__tests__/fixtures/renderNavigation';
 import { AppScreens } from '@/navigation/AppScreens';
-import { navigationContainerRef } from '@/navigation/navigationService';
-import { navigateTo } from '@/navigation/routeTo';
+import { navigationContainerRef, navigateTo } from '@/navigation/navigationService';
 import type { DeepLinkData } from '@/services/attributionTypes';
 import { handleDeepLink } from '@/services/deepLink/deepLinkIntake';
 

@@ -1,10 +1,13 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { handleAlert, showAlert, showAlertNetWorkError } from '@/core/alerts/alerts';
+import { showAlert, showAlertNetWorkError } from '@/core/alerts/alerts';
 import { AlertHost } from '@/core/alerts/index';
 import { resetAlerts } from '@/core/alerts/presentAlert';
 import { I18nService } from '@/core/i18n';
+// Loaded as at the app's start: the network alert reports through the crash reporter.
+import '@/services/crashlytics';
+import { handleAlert } from '@/services/invalidCustomer';
 
 // The debug log is where browser crash reports go; keep it on whatever DEBUG says.
 jest.mock('@/core/buildFlags', () => ({

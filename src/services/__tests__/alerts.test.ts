@@ -3,12 +3,15 @@ import CookieManager from '@react-native-cookies/cookies';
 import { getCrashlytics } from '@react-native-firebase/crashlytics';
 import { Alert, type AlertButton } from 'react-native';
 
-import { handleAlert, showAlert, showAlertNetWorkError } from '@/core/alerts/alerts';
+import { showAlert, showAlertNetWorkError } from '@/core/alerts/alerts';
 import { AppEventEmitter, EMITTER_LIST_EVENT } from '@/core/events/AppEventEmitter';
 import { I18nService } from '@/core/i18n';
+// Loaded as at the app's start: the network alert reports through the crash reporter.
+import '@/services/crashlytics';
 import { storage } from '@/core/storage';
 import { navigationContainerRef } from '@/navigation/navigationService';
 import { routeTo } from '@/navigation/routeTo';
+import { handleAlert } from '@/services/invalidCustomer';
 import { login, setCustomerInfo, setIsAuthenticated, store } from '@/store';
 
 const RELOGIN = 'Exciting new updates! Please log in again to explore what’s new.';

@@ -1,8 +1,11 @@
+import { showAlert, type AlertOptions } from '@/core/alerts';
+import { translate } from '@/core/i18n';
 import { closeLoadingGlobal, openLoadingGlobal } from '@/core/language/loadingGlobal';
 import { myLog } from '@/core/utils/myLog';
 import { AppScreens } from '@/navigation/AppScreens';
 import { navigate } from '@/navigation/navigationService';
-import { signOut } from '@/services/signOut';
+
+import { signOut } from './signOut';
 
 // The shop's words for a customer whose token it no longer accepts, in each app language.
 const INVALID_CUSTOMER_MESSAGES = ['Customer is invalid', 'Customer ไม่ถูกต้อง'];
@@ -25,4 +28,20 @@ export async function signOutInvalidCustomer(): Promise<void> {
     closeLoadingGlobal();
   }
   navigate(AppScreens.ROOT_STACK, { screen: AppScreens.ACCOUNT });
+}
+
+/**
+ * A message from the shop. Its invalid-customer message becomes an invitation to sign in again,
+ * whose OK signs the shopper out; the caller's title and action are then not used.
+ */
+export function handleAlert(message: string | undefined, options?: AlertOptions): void {
+  if (message === undefined || !isInvalidCustomerMessage(message)) {
+    showAlert(message, options);
+    return;
+  }
+  showAlert(translate('alert.message1'), {
+    onPress: () => {
+      void signOutInvalidCustomer();
+    },
+  });
 }
