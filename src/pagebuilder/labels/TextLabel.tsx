@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY, PRODUCT_LABEL_VALUE } from '@/core/constants';
+import { productMediumSide } from '@/core/theme/productMediaSize';
 import { moderateScale } from '@/core/theme/scale';
 import { screenWidth } from '@/core/theme/screenSize';
 
@@ -32,7 +33,7 @@ export function cornerRadii(borderRadius: unknown): [number, number, number, num
 }
 
 // The product screen's picture width, against which card labels shrink.
-const PRODUCT_PICTURE_WIDTH = (screenWidth * 350) / 430;
+const PRODUCT_PICTURE_WIDTH = productMediumSide(false);
 
 /** Design size on the product screen; on a card, in proportion to the card's width. */
 export function labelFontSize(fontSize: number, containerWidth: number): number {

@@ -38,8 +38,8 @@ import {
 } from './productViewModel';
 import { getProductDiscount, MIN_QUANTITY } from './quantityRules';
 import { rtkReload, reloadAll } from './refetchAll';
+import { reviewShopDomain, useReviewData } from './reviews/useReviewData';
 import { useProductSections } from './useProductSections';
-import { reviewShopDomain, useReviewData } from './useReviewData';
 import { useVariantSelection } from './useVariantSelection';
 
 const REVIEWS_PER_PAGE = 5;

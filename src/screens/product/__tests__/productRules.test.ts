@@ -16,7 +16,7 @@ import {
   productDetailSettingsOf,
 } from '@/screens/product/productViewModel';
 import { getProductDiscount, quantityBound, quantityOnBlur } from '@/screens/product/quantityRules';
-import { maskEmailInText, reviewTotals } from '@/screens/product/reviewRules';
+import { maskEmailInText, reviewTotals } from '@/screens/product/reviews/reviewRules';
 
 import { colourAndSize, product } from './productFixtures';
 

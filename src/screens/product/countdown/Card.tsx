@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CARD_TIMER_POSITION } from '@/core/constants';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import { cardGeometry, cardStyles } from './cardGeometry';
+import { HalfDigit } from './HalfDigit';
 import { useDelayedDigit } from './useDelayedDigit';
 
 // The upper half takes a new digit while the front flap folds away, the lower one as the back
@@ -32,20 +33,7 @@ export function Card({ position, size, number, textColor }: CardProps) {
         { height: g.half, backgroundColor: colors.background, borderColor: colors.outline },
       ]}
     >
-      <Text
-        allowFontScaling={false}
-        style={[
-          cardStyles.digit,
-          {
-            fontSize: g.fontSize,
-            lineHeight: g.lineHeight,
-            color: textColor ?? colors.countDown,
-            transform: [{ translateY: isUpper ? g.upperShift : g.lowerShift }],
-          },
-        ]}
-      >
-        {shown}
-      </Text>
+      <HalfDigit digit={shown} size={size} upper={isUpper} textColor={textColor} />
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -13,6 +12,7 @@ import { CARD_TIMER_POSITION } from '@/core/constants';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 
 import { cardGeometry, cardStyles } from './cardGeometry';
+import { HalfDigit } from './HalfDigit';
 
 const FLIP_MS = 250;
 // A flap drawn afresh shows its digit flat before it may flip.
@@ -91,20 +91,7 @@ export function FlipCard({ position, size, number, shouldFlip, textColor }: Flip
         turn,
       ]}
     >
-      <Text
-        allowFontScaling={false}
-        style={[
-          cardStyles.digit,
-          {
-            fontSize: g.fontSize,
-            lineHeight: g.lineHeight,
-            color: textColor ?? colors.countDown,
-            transform: [{ translateY: isFront ? g.upperShift : g.lowerShift }],
-          },
-        ]}
-      >
-        {number}
-      </Text>
+      <HalfDigit digit={number} size={size} upper={isFront} textColor={textColor} />
     </Animated.View>
   );
 }

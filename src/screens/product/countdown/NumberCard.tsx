@@ -6,6 +6,10 @@ import { Card } from './Card';
 import { cardGeometry } from './cardGeometry';
 import { FlipCard } from './FlipCard';
 
+// Drawn in this order: the flaps lie over the halves.
+const HALVES = ['upper', 'lower'] as const;
+const FLAPS = ['front', 'back'] as const;
+
 export interface NumberCardProps {
   number: number;
   size?: number;
@@ -23,22 +27,25 @@ export function NumberCard({
   const { width, height } = cardGeometry(size);
   return (
     <View testID="number-card" accessibilityLabel={String(number)} style={{ width, height }}>
-      <Card position="upper" size={size} number={number} textColor={textColor} />
-      <Card position="lower" size={size} number={number} textColor={textColor} />
-      <FlipCard
-        position="front"
-        size={size}
-        number={number}
-        shouldFlip={shouldFlip}
-        textColor={textColor}
-      />
-      <FlipCard
-        position="back"
-        size={size}
-        number={number}
-        shouldFlip={shouldFlip}
-        textColor={textColor}
-      />
+      {HALVES.map((position) => (
+        <Card
+          key={position}
+          position={position}
+          size={size}
+          number={number}
+          textColor={textColor}
+        />
+      ))}
+      {FLAPS.map((position) => (
+        <FlipCard
+          key={position}
+          position={position}
+          size={size}
+          number={number}
+          shouldFlip={shouldFlip}
+          textColor={textColor}
+        />
+      ))}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ProductLabels } from '@/api/productLabelsApi';
 import { ImageAssets } from '@/core/components/ImageAssets';
 import { EMPTY_IMAGE_URL, PRODUCT_MEDIA_CONTENT_TYPE } from '@/core/constants';
+import { productMediaLength, productMediumSide } from '@/core/theme/productMediaSize';
 import { screenWidth } from '@/core/theme/screenSize';
 import { spaces } from '@/core/theme/spaces';
 import { useAppTheme } from '@/core/theme/useAppTheme';
@@ -27,17 +28,13 @@ export interface ProductGalleryProps {
   paddingTop?: number;
 }
 
-const THUMB_SIDE = (screenWidth * 50) / 430;
-const COLUMN_MAX_HEIGHT = (screenWidth * 350) / 430;
-const BADGE_SIDE = (screenWidth * 30) / 430;
-const PLAY_SIDE = (screenWidth * 15) / 430;
+const THUMB_SIDE = productMediaLength(50);
+// The thumbnail column is as tall as the main medium beside it.
+const COLUMN_MAX_HEIGHT = productMediumSide(false);
+const BADGE_SIDE = productMediaLength(30);
+const PLAY_SIDE = productMediaLength(15);
 // The column scrolls only past this many media.
 const COLUMN_STILL_UP_TO = 5;
-
-/** The side of the main medium's square. */
-export function mainMediumSide(mediaCount: number, windowWidth = screenWidth): number {
-  return mediaCount === 1 ? windowWidth - 2 * spaces.m : (windowWidth * 350) / 430;
-}
 
 const isVideo = (type: string) =>
   type === PRODUCT_MEDIA_CONTENT_TYPE.VIDEO || type === PRODUCT_MEDIA_CONTENT_TYPE.EXTERNAL_VIDEO;
@@ -60,7 +57,7 @@ export function ProductGallery({
   paddingTop,
 }: ProductGalleryProps) {
   const { colors } = useAppTheme();
-  const side = mainMediumSide(media.length);
+  const side = productMediumSide(media.length === 1);
   const { labels, badges } = useMemo(() => labelListsFor(labelData, side), [labelData, side]);
   const selected = media[selectedIndex];
 

@@ -4,8 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme/colors';
-import { screenWidth } from '@/core/theme/screenSize';
-import { spaces } from '@/core/theme/spaces';
+import { productMediumSide } from '@/core/theme/productMediaSize';
 
 export interface VideoProgress {
   currentTime: number;
@@ -48,11 +47,6 @@ function applySettings(
   player.timeUpdateEventInterval = settings.listensToProgress ? PROGRESS_INTERVAL_S : 0;
 }
 
-/** The side of the player's square: the product picture's for one medium or for several. */
-export function videoSide(isOneVideo: boolean, windowWidth = screenWidth): number {
-  return isOneVideo ? windowWidth - 2 * spaces.m : (windowWidth * 350) / 430;
-}
-
 /**
  * A shop-hosted video in the platform's player and its own control bar (position, play and
  * pause, full screen, seek bar, duration, settings).
@@ -85,7 +79,8 @@ export function VideoPlayer({
   useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress?.({ currentTime }));
   useEventListener(player, 'playToEnd', () => onEnd?.());
 
-  const side = videoSide(isOneVideo);
+  // The square of the product picture it stands in for.
+  const side = productMediumSide(isOneVideo);
   return (
     <VideoView
       testID="video-player"

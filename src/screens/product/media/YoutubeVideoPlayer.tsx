@@ -1,16 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 
-import { colors } from '@/core/theme/colors';
-import { screenWidth } from '@/core/theme/screenSize';
-
-import type { YoutubeVideoPlayerProps } from './youtubeTypes';
+import { PLAYER_DEFAULT_SIDE, playerStyles, type YoutubeVideoPlayerProps } from './youtubeTypes';
 
 /** The embedded YouTube player of one video, a window-wide square unless told otherwise. */
 export function YoutubeVideoPlayer({
   videoId,
-  width = screenWidth,
-  height = screenWidth,
+  width = PLAYER_DEFAULT_SIDE,
+  height = PLAYER_DEFAULT_SIDE,
   play = false,
   onError,
   onPlaybackQualityChange,
@@ -18,7 +15,7 @@ export function YoutubeVideoPlayer({
   webViewProps,
 }: YoutubeVideoPlayerProps) {
   return (
-    <View style={styles.box}>
+    <View style={playerStyles.box}>
       <YoutubePlayer
         videoId={videoId}
         width={width}
@@ -35,12 +32,3 @@ export function YoutubeVideoPlayer({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.light.background,
-  },
-});

@@ -1,13 +1,11 @@
 // A plain YouTube embed: no error, quality or state events, and no page script (the web-view
 // settings are for devices).
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Config } from '@/core/config';
-import { colors } from '@/core/theme/colors';
-import { screenWidth } from '@/core/theme/screenSize';
 import { frameSandbox } from '@/services/frameSandbox';
 
-import type { YoutubeVideoPlayerProps } from './youtubeTypes';
+import { PLAYER_DEFAULT_SIDE, playerStyles, type YoutubeVideoPlayerProps } from './youtubeTypes';
 
 /** The embed address of a video on the configured YouTube host. */
 export function youtubeEmbedUrl(videoId: string, play: boolean): string {
@@ -17,12 +15,12 @@ export function youtubeEmbedUrl(videoId: string, play: boolean): string {
 
 export function YoutubeVideoPlayer({
   videoId,
-  width = screenWidth,
-  height = screenWidth,
+  width = PLAYER_DEFAULT_SIDE,
+  height = PLAYER_DEFAULT_SIDE,
   play = false,
 }: YoutubeVideoPlayerProps) {
   return (
-    <View style={styles.box}>
+    <View style={playerStyles.box}>
       <iframe
         src={youtubeEmbedUrl(videoId, play)}
         width={width}
@@ -41,12 +39,3 @@ export function YoutubeVideoPlayer({
 }
 
 const frameStyle = { border: 0 } as const;
-
-const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.light.background,
-  },
-});

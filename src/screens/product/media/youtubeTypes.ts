@@ -1,6 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/core/theme/colors';
+import { screenWidth } from '@/core/theme/screenSize';
+
 export interface YoutubeVideoPlayerProps {
   videoId: string;
-  /** Both default to the window width read at load. */
+  /** Both default to `PLAYER_DEFAULT_SIDE`. */
   width?: number;
   height?: number;
   play?: boolean;
@@ -18,3 +23,16 @@ export const PRODUCT_PAGE_PLAYER_WEB_VIEW = {
   injectedJavaScript:
     "var c = document.getElementsByClassName('container')[0]; if (c) { c.style.position = 'unset'; } true;",
 };
+
+/** The side of a player told no size: a square as wide as the window read at load. */
+export const PLAYER_DEFAULT_SIDE = screenWidth;
+
+/** The box both platforms' players sit in. */
+export const playerStyles = StyleSheet.create({
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.light.background,
+  },
+});

@@ -8,10 +8,10 @@ import { Icon, Spinner, StyledText } from '@/core/components';
 import type { AppColors } from '@/core/theme/AppTheme';
 import { moderateScale } from '@/core/theme/scale';
 import type { ProductDetailStyles } from '@/screens/product/productDetailStyles';
-import type { RatingCount } from '@/screens/product/reviewRules';
-import type { ReviewRefetchFunctions } from '@/screens/product/useReviewSection';
 
+import type { RatingCount } from './reviewRules';
 import { ReviewSection } from './ReviewSection';
+import type { ReviewRefetchFunctions } from './useReviewSection';
 
 const REVIEWS = 'reviews';
 

@@ -7,13 +7,13 @@ import { StyledText } from '@/core/components';
 import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { StarRating } from '@/pagebuilder/productDisplay/StarRating';
-import type { RatingCount } from '@/screens/product/reviewRules';
-import { type ReviewSectionInputs, useReviewSection } from '@/screens/product/useReviewSection';
 
 import { Pagination } from './Pagination';
 import { ReviewItem } from './ReviewItem';
 import { reviewItemOf } from './reviewItems';
 import { barFill, pageCount } from './reviewPaging';
+import type { RatingCount } from './reviewRules';
+import { type ReviewSectionInputs, useReviewSection } from './useReviewSection';
 import { WriteReview } from './WriteReview';
 
 const TRACK = moderateScale(150);

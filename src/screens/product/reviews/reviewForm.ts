@@ -2,7 +2,8 @@ import { number, object, string } from 'yup';
 
 import { COMMON_FIELD } from '@/core/constants';
 import { validateEmail } from '@/core/validation/validateEmail';
-import type { ReviewFormData } from '@/screens/product/useReviewSection';
+
+import type { ReviewFormData } from './useReviewSection';
 
 export type ReviewField = (typeof COMMON_FIELD)[keyof typeof COMMON_FIELD];
 export type ReviewErrors = Record<ReviewField, boolean>;

@@ -2,7 +2,6 @@ import { useForm, useWatch, type FieldErrors, type Resolver } from 'react-hook-f
 import { useTranslation } from 'react-i18next';
 
 import { useSubmitGuard } from '@/core/utils/useSubmitGuard';
-import type { ReviewFormData } from '@/screens/product/useReviewSection';
 
 import {
   emptyReviewForm,
@@ -11,6 +10,7 @@ import {
   type ReviewField,
   validateReviewForm,
 } from './reviewForm';
+import type { ReviewFormData } from './useReviewSection';
 
 export interface WriteReviewInputs {
   onSubmit: (form: ReviewFormData) => void;

@@ -2,8 +2,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 
 import { useGetProductReviewQuery, useGetReviewCountQuery } from '@/api/productReviewApi';
 import { Config } from '@/core/config';
+import { type Reload, rtkReload } from '@/screens/product/refetchAll';
 
-import { type Reload, rtkReload } from './refetchAll';
 import { type RatingCount, reviewTotals } from './reviewRules';
 
 export interface RatingCountEntry extends RatingCount {

@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { useSubmitReviewMutation } from '@/api/productReviewApi';
 import { showAlert } from '@/core/alerts';
 import { PLATFORM_TYPE } from '@/core/constants';
+import { type Reload, reloadAll } from '@/screens/product/refetchAll';
 
-import { type Reload, reloadAll } from './refetchAll';
 import { maskEmailInText, type RatingCount, reviewTotals } from './reviewRules';
 import { reviewShopDomain } from './useReviewData';
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { mockFetch, type Answer } from '@/api/__tests__/fetchMock';
 import { restApis } from '@/api/restApis';
-import { useReviewSection } from '@/screens/product/useReviewSection';
+import { useReviewSection } from '@/screens/product/reviews/useReviewSection';
 import { createAppStore } from '@/store';
 
 const store = createAppStore();
