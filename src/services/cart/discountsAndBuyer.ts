@@ -1,6 +1,6 @@
 // The cart's discount codes, its buyer and its note.
 import { showAlertNetWorkError } from '@/core/alerts';
-import type { CartFragment } from '@/graphql/cart/types';
+import type { CartFragment, CartPayload } from '@/graphql/cart/types';
 
 import { CartAlerts } from './CartAlerts';
 import { brazeLogCartUpdatedHandler, type CartContext, cartOf, payloadOf } from './cartContext';
@@ -13,28 +13,23 @@ export function discountsAndBuyer(
 ) {
   const { getStoredCartId, removeCartId } = storage;
 
-  async function sendDiscountCodes(
-    discountCodes: string[],
+  /** Sends one change of the stored cart and reports the cart it answers with. */
+  async function sendCartChange(
+    operation: string,
+    send: (cartId: string) => Promise<CartPayload<CartFragment> | null | undefined>,
     label: string,
     consoleText: string,
   ): Promise<CartFragment | undefined> {
     const id = getStoredCartId();
     if (!id) return undefined;
     try {
-      const payload = payloadOf(
-        (
-          await mutations.updateDiscountCodes({
-            variables: { cartId: id, discountCodes, language },
-          })
-        ).data?.cartDiscountCodesUpdate,
-        'CartDiscountCodesUpdate',
-      );
+      const payload = payloadOf(await send(id), operation);
       if (payload.userErrors.length > 0) {
         CartAlerts.userError(payload.userErrors[0].message);
         return undefined;
       }
       if (payload.warnings.length > 0) CartAlerts.userError(payload.warnings[0].message);
-      const updated = cartOf(payload, 'CartDiscountCodesUpdate');
+      const updated = cartOf(payload, operation);
       brazeLogCartUpdatedHandler(updated);
       return updated;
     } catch (error) {
@@ -43,6 +38,16 @@ export function discountsAndBuyer(
       return undefined;
     }
   }
+
+  const sendDiscountCodes = (discountCodes: string[], label: string, consoleText: string) =>
+    sendCartChange(
+      'CartDiscountCodesUpdate',
+      async (cartId) =>
+        (await mutations.updateDiscountCodes({ variables: { cartId, discountCodes, language } }))
+          .data?.cartDiscountCodesUpdate,
+      label,
+      consoleText,
+    );
 
   const cartCodes = () => (cart?.discountCodes ?? []).map((entry) => entry.code);
 
@@ -112,27 +117,14 @@ export function discountsAndBuyer(
   }
 
   async function updateNote(note: string): Promise<CartFragment | undefined> {
-    const id = getStoredCartId();
-    if (!id) return undefined;
-    try {
-      const payload = payloadOf(
-        (await mutations.updateCartNote({ variables: { cartId: id, note, language } })).data
+    return sendCartChange(
+      'CartNoteUpdate',
+      async (cartId) =>
+        (await mutations.updateCartNote({ variables: { cartId, note, language } })).data
           ?.cartNoteUpdate,
-        'CartNoteUpdate',
-      );
-      if (payload.userErrors.length > 0) {
-        CartAlerts.userError(payload.userErrors[0].message);
-        return undefined;
-      }
-      if (payload.warnings.length > 0) CartAlerts.userError(payload.warnings[0].message);
-      const updated = cartOf(payload, 'CartNoteUpdate');
-      brazeLogCartUpdatedHandler(updated);
-      return updated;
-    } catch (error) {
-      console.error('Error updating cart note:', error);
-      showAlertNetWorkError('Show alert: on update cart note');
-      return undefined;
-    }
+      'Show alert: on update cart note',
+      'Error updating cart note:',
+    );
   }
 
   return {
