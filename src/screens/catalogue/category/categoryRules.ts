@@ -1,5 +1,6 @@
 import type { SelectedFilters } from '@/api/productApi';
 import type { ListingProduct } from '@/pagebuilder';
+import { morePages } from '@/screens/catalogue/shared/pagedLoads';
 import type { TrackedProduct } from '@/services/analytics/types';
 import type { FormattedSection } from '@/services/pageBuilder';
 
@@ -31,7 +32,7 @@ export function showsSortAndFilterBar(inputs: {
 
 /** Whether another page of 20 is to come. */
 export function hasNextPage(productTotal: number, pageCounter: number): boolean {
-  return productTotal > 0 && pageCounter * PAGE_SIZE < productTotal;
+  return morePages(productTotal, pageCounter, PAGE_SIZE);
 }
 
 /** The collection's number from its global id ("gid://shopify/Collection/12" → "12"). */

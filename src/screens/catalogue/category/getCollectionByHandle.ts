@@ -1,7 +1,7 @@
 import { client } from '@/graphql/client';
 import { GET_COLLECTION_BY_HANDLE } from '@/pagebuilder';
 
-import type { CollectionLookup } from './useCategoryLoads';
+import type { CollectionLookup } from './categoryController';
 
 /**
  * The collection of a handle, with its layout handle ("" without one); nothing when no collection

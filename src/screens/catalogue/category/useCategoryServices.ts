@@ -10,8 +10,8 @@ import { convertProductData } from '@/pagebuilder';
 import { formatSDUIData } from '@/services/pageBuilder';
 import { setCategoryId, useAppDispatch } from '@/store';
 
+import type { CategoryServices } from './categoryController';
 import { getCollectionByHandle } from './getCollectionByHandle';
-import type { CategoryServices } from './useCategoryLoads';
 
 /** The screen's real services: one trigger for filter trees, one for product pages. */
 export function useCategoryServices(): CategoryServices {

@@ -1,6 +1,7 @@
 import type { PageBuilderPage } from '@/api/pageBuilderApi';
 import type { SelectedFilters } from '@/api/productApi';
 import type { FilterServiceProduct, ListingProduct } from '@/pagebuilder/productData/types';
+import { PagedLoads } from '@/screens/catalogue/shared/pagedLoads';
 import type { FormattedSection } from '@/services/pageBuilder';
 
 import { filterNavigationOf } from './filterOptions';
@@ -116,17 +117,13 @@ export function initialResultsState(
 }
 
 /**
- * State and loads of one search results screen. Every first load and reload starts a new
- * generation; an answer of an older generation is dropped, so a slow page of the former
- * selection never lands in the new list.
+ * State and loads of one search results screen; an answer of an older generation of the query
+ * or the filter map is dropped. Collection pages have a generation of their own: a reload of the
+ * products keeps them.
  */
-export class ResultsController {
-  private state: ResultsState;
-  private readonly listeners = new Set<() => void>();
-  private generation = 0;
+export class ResultsController extends PagedLoads<ResultsState> {
   private firstLoadSeq = 0;
   private collectionGeneration = 0;
-  private disposed = false;
   private lastInitialFilters: SelectedFilters | undefined;
 
   constructor(
@@ -134,33 +131,28 @@ export class ResultsController {
     query: string,
     initialFilters: SelectedFilters | undefined,
   ) {
-    this.state = initialResultsState(query, initialFilters);
+    super(initialResultsState(query, initialFilters));
   }
 
-  getState = (): ResultsState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** After this nothing is applied and nobody is told. */
-  dispose(): void {
-    this.disposed = true;
-    this.generation += 1;
-    this.collectionGeneration += 1;
-    this.listeners.clear();
-  }
-
-  private set(patch: Partial<ResultsState>): void {
-    if (this.disposed) return;
-    this.state = { ...this.state, ...patch };
-    for (const listener of this.listeners) listener();
+  /** The first product page and the tree, asked together with `alongside`; the page converted. */
+  private async pageAndTree<T>(
+    requests: { products: SearchRequestFields; tree: SearchRequestFields },
+    alongside: Promise<T>,
+  ) {
+    const [extra, products, tree] = await Promise.all([
+      alongside,
+      this.deps.searchProducts(requests.products),
+      this.deps.searchTree(requests.tree),
+    ]);
+    const converted = Array.isArray(products?.products)
+      ? await this.deps.convert(products.products)
+      : undefined;
+    return { extra, products, tree, converted };
   }
 
   /** First load: the page, the first product page and the filter tree, together. */
   fetchInitialData = async (query: string, initialFilters?: SelectedFilters): Promise<void> => {
-    const generation = ++this.generation;
+    const generation = this.newGeneration();
     const seq = ++this.firstLoadSeq;
     this.collectionGeneration += 1;
     const requests = firstLoadRequests(this.state.filter, initialFilters, query);
@@ -177,15 +169,13 @@ export class ResultsController {
       activeTab: 'product',
     });
     try {
-      const [page, products, tree] = await Promise.all([
-        this.deps.getPage(),
-        this.deps.searchProducts(requests.products),
-        this.deps.searchTree(requests.tree),
-      ]);
-      const converted = Array.isArray(products?.products)
-        ? await this.deps.convert(products.products)
-        : undefined;
-      if (generation !== this.generation) return;
+      const {
+        extra: page,
+        products,
+        tree,
+        converted,
+      } = await this.pageAndTree(requests, this.deps.getPage());
+      if (!this.isCurrent(generation)) return;
       const patch: Partial<ResultsState> = {
         sections: page ? this.deps.formatSections(page) : [],
       };
@@ -206,7 +196,7 @@ export class ResultsController {
       this.set(patch);
       if (converted) this.deps.track(query, products.total_product, initialFilters);
     } catch (error) {
-      if (generation === this.generation) this.set({ failed: true });
+      if (this.isCurrent(generation)) this.set({ failed: true });
       this.deps.log('Error fetching search results:', error);
     } finally {
       if (seq === this.firstLoadSeq) this.set({ loading: false, firstLoadPending: false });
@@ -215,19 +205,13 @@ export class ResultsController {
 
   /** Reload after a change of the filter map: first product page and tree again. */
   fetchData = async (): Promise<void> => {
-    const generation = ++this.generation;
+    const generation = this.newGeneration();
     const { filter, query } = this.state;
     const requests = reloadRequests(filter, query);
     this.set({ isProductsLoading: true });
     try {
-      const [products, tree] = await Promise.all([
-        this.deps.searchProducts(requests.products),
-        this.deps.searchTree(requests.tree),
-      ]);
-      const converted = Array.isArray(products?.products)
-        ? await this.deps.convert(products.products)
-        : undefined;
-      if (generation !== this.generation) return;
+      const { products, tree, converted } = await this.pageAndTree(requests, Promise.resolve());
+      if (!this.isCurrent(generation)) return;
       const patch: Partial<ResultsState> = {};
       if (tree?.filters?.length) patch.filterNavigation = filterNavigationOf(tree.filters);
       if (converted) {
@@ -240,7 +224,7 @@ export class ResultsController {
     } catch (error) {
       this.deps.log('Error reloading search results:', error);
     } finally {
-      if (generation === this.generation) this.set({ isProductsLoading: false });
+      if (this.isCurrent(generation)) this.set({ isProductsLoading: false });
     }
   };
 
@@ -249,19 +233,19 @@ export class ResultsController {
     const s = this.state;
     if (s.loading || s.isLoadMore || s.isProductsLoading || s.isFilterOpen) return;
     if (!hasMoreProducts(s.countPrd, s.productPage)) return;
-    const generation = this.generation;
     const page = s.productPage + 1;
-    this.set({ isLoadMore: true });
-    try {
-      const answer = await this.deps.searchProducts(loadMoreRequest(s.filter, s.query, page));
-      const converted = await this.deps.convert(answer.products);
-      if (generation !== this.generation) return;
-      this.set({ listProducts: [...this.state.listProducts, ...converted], productPage: page });
-    } catch (error) {
-      this.deps.log('Error loading more search results:', error);
-    } finally {
-      this.set({ isLoadMore: false });
-    }
+    await this.nextPage({
+      busy: (on) => ({ isLoadMore: on }),
+      load: async () => {
+        const answer = await this.deps.searchProducts(loadMoreRequest(s.filter, s.query, page));
+        return this.deps.convert(answer.products);
+      },
+      apply: (converted) => ({
+        listProducts: [...this.state.listProducts, ...converted],
+        productPage: page,
+      }),
+      fail: (error) => this.deps.log('Error loading more search results:', error),
+    });
   };
 
   /** The next collection page; an empty page means the count ran ahead of the list. */

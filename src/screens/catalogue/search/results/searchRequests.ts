@@ -1,4 +1,5 @@
 import type { SelectedFilters } from '@/api/productApi';
+import { morePages } from '@/screens/catalogue/shared/pagedLoads';
 
 import type { SearchFilter } from './searchFilterModel';
 import { RELEVANCE } from './sortNavigation';
@@ -81,7 +82,7 @@ export function loadMoreRequest(
 
 /** Whether a further product page exists after `page` loaded pages. */
 export function hasMoreProducts(countPrd: number, page: number): boolean {
-  return countPrd > 0 && page * PRODUCTS_PER_PAGE < countPrd;
+  return morePages(countPrd, page, PRODUCTS_PER_PAGE);
 }
 
 /** Whether a further collection page may exist; an empty page ends the paging. */
