@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useRotation } from '@/core/utils/useRotation';
 
 import {
   type AnnouncementBarSettings,
@@ -22,31 +24,28 @@ export function useAnnouncementPosition(
   count: number,
   settings: AnnouncementBarSettings,
 ): AnnouncementPosition {
-  const [stored, setStored] = useState(0);
+  const tick = useCallback((position: number) => stepForward(position, count), [count]);
+  const { place, placeRef, moveTo } = useRotation({
+    rotates: rotates(settings, count),
+    periodMs: settings.route_time * 1000,
+    tick,
+  });
   const [seenCount, setSeenCount] = useState(count);
 
   // A refetched answer with fewer announcements must not leave the bar past the end.
   if (seenCount !== count) {
     setSeenCount(count);
-    setStored((position) => clampPosition(position, count));
+    moveTo(clampPosition(place, count));
   }
 
-  const next = useCallback(() => setStored((position) => stepForward(position, count)), [count]);
+  const next = useCallback(
+    () => moveTo(stepForward(placeRef.current, count)),
+    [moveTo, placeRef, count],
+  );
   const previous = useCallback(
-    () => setStored((position) => stepBackward(position, count)),
-    [count],
+    () => moveTo(stepBackward(placeRef.current, count)),
+    [moveTo, placeRef, count],
   );
 
-  const rotating = rotates(settings, count);
-  const periodMs = settings.route_time * 1000;
-  useEffect(() => {
-    if (!rotating) return undefined;
-    const timer = setInterval(
-      () => setStored((position) => stepForward(position, count)),
-      periodMs,
-    );
-    return () => clearInterval(timer);
-  }, [rotating, periodMs, count]);
-
-  return { position: clampPosition(stored, count), next, previous };
+  return { position: clampPosition(place, count), next, previous };
 }

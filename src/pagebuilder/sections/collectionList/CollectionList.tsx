@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useContext, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StyledText } from '@/core/components';
 import { ImageAssets } from '@/core/components/ImageAssets';
@@ -14,7 +14,8 @@ import { cutTitle } from '@/pagebuilder/collections/cutTitle';
 import type { CollectionSummary } from '@/pagebuilder/collections/types';
 import { numericSetting } from '@/pagebuilder/numericSetting';
 import type { SectionInputs } from '@/pagebuilder/sectionInputs';
-import { cardSnapStyle, railSnap } from '@/pagebuilder/sections/shared/railSnap';
+import { Rail } from '@/pagebuilder/sections/shared/Rail';
+import { cardSnapStyle } from '@/pagebuilder/sections/shared/railSnap';
 import { SectionHeading } from '@/pagebuilder/sections/shared/SectionHeading';
 import { useSectionText } from '@/pagebuilder/sections/shared/useSectionText';
 import { type FormattedSection, IMAGE_SHAPE } from '@/services/pageBuilder';
@@ -40,8 +41,10 @@ function CollectionListView(props: SectionInputs) {
   const route = useContext(NavigationRouteContext);
   const onCategory = route?.name === AppScreens.CATEGORY;
   const [held, setHeld] = useState<string | undefined>();
-  const { itemWidth, railRef, categoryMap, handleScroll, getItemLayout, gapMobile } =
-    useCollectionList(settings, children);
+  const { itemWidth, categoryMap, gapMobile, step, stepping } = useCollectionList(
+    settings,
+    children,
+  );
 
   const handlePressBranch = useCallback(
     (collection: CollectionSummary, child: FormattedSection) => {
@@ -63,7 +66,6 @@ function CollectionListView(props: SectionInputs) {
   const withImage = settings.show_collection_image === true;
   const withTitle = settings.show_collection_title === true;
   const circle = settings.collection_image_shape === IMAGE_SHAPE.CIRCLE;
-  const snap = railSnap(itemWidth + gapMobile, true);
   const last = children.length - 1;
 
   const renderCard = ({ item: child, index }: { item: FormattedSection; index: number }) => {
@@ -170,19 +172,15 @@ function CollectionListView(props: SectionInputs) {
           />
         </View>
       ) : null}
-      <FlatList
-        ref={railRef}
+      <Rail
         testID="collection-list-rail"
-        horizontal
         data={children}
         keyExtractor={(child, i) => `${String(child.id)}-${i}`}
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={getItemLayout}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
+        step={step}
+        stepsByParts
+        stepping={stepping}
         removeClippedSubviews
-        {...snap}
-        style={[styles.rail, snap.style]}
+        style={styles.rail}
         renderItem={renderCard}
       />
     </View>

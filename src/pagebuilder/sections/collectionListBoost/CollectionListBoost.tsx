@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { moderateScale } from '@/core/theme/scale';
 import { numericSetting } from '@/pagebuilder/numericSetting';
 import type { SectionInputs } from '@/pagebuilder/sectionInputs';
+import { Rail } from '@/pagebuilder/sections/shared/Rail';
 import { selectAppLanguage, useAppSelector } from '@/store';
 
 import { CollectionCheckboxItem, type ManualValue } from './CollectionCheckboxItem';
@@ -37,9 +38,7 @@ function CollectionListBoostView({
         paddingBottom: spacing(settings?.padding_bottom_mobile, 30),
       }}
     >
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <Rail
         data={values}
         keyExtractor={(item, i) => `${String(item.id)}-${i}`}
         ItemSeparatorComponent={() => <View style={{ width: gap }} />}

@@ -7,8 +7,8 @@ import { productCardStyles } from '@/pagebuilder/productCard/productCardStyles';
 import { ProductPageBuilderItem } from '@/pagebuilder/productCard/ProductPageBuilderItem';
 import type { FeaturedProduct } from '@/pagebuilder/productData/types';
 import type { SectionInputs } from '@/pagebuilder/sectionInputs';
+import { Rail } from '@/pagebuilder/sections/shared/Rail';
 import { railCount } from '@/pagebuilder/sections/shared/railLayout';
-import { railSnap } from '@/pagebuilder/sections/shared/railSnap';
 import { SectionHeading } from '@/pagebuilder/sections/shared/SectionHeading';
 import { useSectionText } from '@/pagebuilder/sections/shared/useSectionText';
 import type { HeadingProps } from '@/services/pageBuilder';
@@ -29,7 +29,6 @@ function FeaturedCollectionView(props: FeaturedCollectionProps) {
   const text = useSectionText(props);
   const data = useFeaturedProduct(settings, shouldRefresh);
   const { itemWidth: w, gapMobile: g } = data;
-  const snap = railSnap(w + g);
   // The placeholder keeps the rail count the section first drew with.
   const [placeholderRails] = useState(() =>
     Array.from({ length: railCount(settings.row) }, (_, i) => i),
@@ -97,14 +96,12 @@ function FeaturedCollectionView(props: FeaturedCollectionProps) {
           scrollEnabled={false}
           keyExtractor={(_, i) => `row-${i}`}
           renderItem={({ item: rail, index: railIndex }) => (
-            <FlatList
+            <Rail
               key={`${String(props.id)}-${railIndex}-${rail.length}`}
               testID="featured-rail"
-              horizontal
               data={rail}
-              showsHorizontalScrollIndicator={false}
-              {...snap}
-              style={[styles.rowContainer, snap.style]}
+              step={w + g}
+              style={styles.rowContainer}
               keyExtractor={(product: FeaturedProduct, i) => `${product.id}-${i}`}
               renderItem={({ item: product, index }) => (
                 <ProductPageBuilderItem

@@ -1,23 +1,15 @@
-import { Image } from 'expo-image';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { StyledText } from '@/core/components';
 import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { numericSetting } from '@/pagebuilder/numericSetting';
-import { PressableText } from '@/pagebuilder/PressableText';
 import type { SectionInputs } from '@/pagebuilder/sectionInputs';
+import { CoverImage, PictureTextBox } from '@/pagebuilder/sections/shared/PictureTextBox';
 import { useOpenLink } from '@/pagebuilder/sections/shared/useOpenLink';
 import { useSectionText } from '@/pagebuilder/sections/shared/useSectionText';
 import { getImageAspectRatio } from '@/services/pageBuilder';
-
-import {
-  boxAlignStyle,
-  createBoxAlignStyles,
-  overlayOpacity,
-  textBoxBase,
-} from './createBoxAlignStyles';
 
 /** Height of a banner picture `width` wide for its size word. */
 export function bannerPictureHeight(width: number, size: unknown): number {
@@ -35,7 +27,6 @@ function ImageBannerView(props: SectionInputs) {
   const { width } = useWindowDimensions();
   const openLink = useOpenLink();
   const own = useSectionText(props);
-  const boxStyles = useMemo(() => createBoxAlignStyles(colors, spaces), [colors, spaces]);
 
   const link = text(settings.link);
   const open = () => openLink(link);
@@ -61,68 +52,29 @@ function ImageBannerView(props: SectionInputs) {
         testID="image-banner-picture"
         style={{ width, height: bannerPictureHeight(width, settings.height_banner_mobile) }}
       >
-        {image ? (
-          <Image
-            source={{ uri: image }}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-            priority="normal"
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
-        <View
-          testID="image-banner-overlay"
-          style={[
-            StyleSheet.absoluteFill,
-            {
-              backgroundColor: colors.onBackground,
-              opacity: overlayOpacity(settings.image_overlay_opacity),
+        <CoverImage uri={image} />
+        <PictureTextBox
+          testID="image-banner"
+          settings={settings}
+          heading={heading}
+          subheading={subheading}
+          buttonLabel={buttonLabel}
+          onPress={open}
+          textStyle={{ textAlign }}
+          buttonProps={{
+            p: true,
+            textColors: colors.onPrimary,
+            textStyle: [styles.upper, { lineHeight: 2 * spaces.m }],
+            containerStyle: {
+              backgroundColor: colors.primary,
+              paddingHorizontal: spaces.m,
+              minWidth: 7 * spaces.m,
+              height: 3 * spaces.m,
+              justifyContent: 'center',
+              alignItems: 'center',
             },
-          ]}
+          }}
         />
-        {settings.show_text_box ? (
-          <View
-            testID="image-banner-text-box"
-            pointerEvents="box-none"
-            style={[textBoxBase, boxAlignStyle(boxStyles, settings.box_align)]}
-          >
-            <View style={styles.column} pointerEvents="box-none">
-              {heading ? (
-                <StyledText
-                  bold
-                  {...settings.headingProps}
-                  textColors={colors.onBackground}
-                  style={{ textAlign }}
-                >
-                  {heading}
-                </StyledText>
-              ) : null}
-              {subheading ? (
-                <StyledText bold textColors={colors.onBackground} style={{ textAlign }}>
-                  {subheading}
-                </StyledText>
-              ) : null}
-              {buttonLabel ? (
-                <PressableText
-                  p
-                  bold
-                  text={buttonLabel}
-                  onPress={open}
-                  textColors={colors.onPrimary}
-                  textStyle={[styles.upper, { lineHeight: 2 * spaces.m }]}
-                  containerStyle={{
-                    backgroundColor: colors.primary,
-                    paddingHorizontal: spaces.m,
-                    minWidth: 7 * spaces.m,
-                    height: 3 * spaces.m,
-                    justifyContent: 'center',
-                    alignItems: 'center',
-                  }}
-                />
-              ) : null}
-            </View>
-          </View>
-        ) : null}
       </View>
       {description ? (
         <StyledText
@@ -143,9 +95,6 @@ function ImageBannerView(props: SectionInputs) {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  upper: { textTransform: 'uppercase' },
-});
+const styles = StyleSheet.create({ upper: { textTransform: 'uppercase' } });
 
 export const ImageBanner = memo(ImageBannerView);

@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { numericSetting } from '@/pagebuilder/numericSetting';
 import type { SectionInputs } from '@/pagebuilder/sectionInputs';
-import { cardSnapStyle, railSnap } from '@/pagebuilder/sections/shared/railSnap';
+import { Rail } from '@/pagebuilder/sections/shared/Rail';
+import { cardSnapStyle } from '@/pagebuilder/sections/shared/railSnap';
 import { SectionHeading } from '@/pagebuilder/sections/shared/SectionHeading';
 import { useSectionText } from '@/pagebuilder/sections/shared/useSectionText';
 import type { FormattedSection } from '@/services/pageBuilder';
@@ -21,12 +22,11 @@ function MultiColumnView(props: SectionInputs) {
   const {
     itemWidth,
     gapMobile: g,
+    step,
+    stepping,
     ratio,
-    railRef,
-    handleScroll,
-    getItemLayout,
     isShowHeaderRow,
-  } = useMultiColumn(settings, children);
+  } = useMultiColumn(settings);
   const fullWidth = Boolean(settings.full_width);
   const styles = useMemo(
     () =>
@@ -39,7 +39,6 @@ function MultiColumnView(props: SectionInputs) {
       }),
     [itemWidth, ratio, settings.image_height_mobile, colors, spaces],
   );
-  const snap = railSnap(itemWidth + g);
   const count = children.length;
   // One style per place, kept across draws, so the cards draw again only when their inputs do.
   const cardStyles = useMemo(
@@ -72,18 +71,13 @@ function MultiColumnView(props: SectionInputs) {
           />
         </View>
       ) : null}
-      <FlatList
-        ref={railRef}
+      <Rail
         testID="multi-column-rail"
-        horizontal
         data={children}
         keyExtractor={(_: FormattedSection, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={getItemLayout}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        {...snap}
-        style={[stylesStatic.rail, snap.style]}
+        step={step}
+        stepping={stepping}
+        style={stylesStatic.rail}
         renderItem={({ item, index }) => (
           <SingleColumn
             settings={item.settings}

@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { StyledText } from '@/core/components';
 import { LINK_LAYOUT } from '@/core/constants';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { PressableText } from '@/pagebuilder/PressableText';
+import { CoverImage } from '@/pagebuilder/sections/shared/PictureTextBox';
 import { useOpenLink } from '@/pagebuilder/sections/shared/useOpenLink';
 import { useSectionText } from '@/pagebuilder/sections/shared/useSectionText';
 import type { FormattedSettings } from '@/services/pageBuilder';
@@ -71,15 +71,7 @@ function SingleColumnView(props: SingleColumnProps) {
       style={[styles.card, props.style]}
     >
       <View style={styles.picture} testID="single-column-picture">
-        {image ? (
-          <Image
-            source={{ uri: image }}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-            priority="normal"
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
+        <CoverImage uri={image} />
         {layout === LINK_LAYOUT.BUTTON && linkLabel ? (
           <View style={styles.cornerButton} testID="single-column-button">
             <PressableText

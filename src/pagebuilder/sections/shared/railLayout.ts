@@ -46,3 +46,16 @@ export function splitIntoRails<T>(products: readonly T[], rails: number): T[][] 
     per === 0 ? [] : products.slice(k * per, (k + 1) * per),
   );
 }
+
+/** The rail's next place on an automatic step, and whether that is the way back to the start. */
+export function nextRailPlace(
+  index: number,
+  columns: number,
+  count: number,
+): { next: number; toStart: boolean } {
+  const next = index + columns;
+  return next >= count ? { next: 0, toStart: true } : { next, toStart: false };
+}
+
+/** The place a scroll position lies in. */
+export const placeAt = (x: number, step: number): number => (step > 0 ? Math.floor(x / step) : 0);

@@ -1,16 +1,8 @@
-import { Image } from 'expo-image';
-import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { StyledText } from '@/core/components';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { PressableText } from '@/pagebuilder/PressableText';
-import {
-  boxAlignStyle,
-  createBoxAlignStyles,
-  overlayOpacity,
-  textBoxBase,
-} from '@/pagebuilder/sections/imageBanner/createBoxAlignStyles';
+import { CoverImage, PictureTextBox } from '@/pagebuilder/sections/shared/PictureTextBox';
 import { useOpenLink } from '@/pagebuilder/sections/shared/useOpenLink';
 import { useSectionText } from '@/pagebuilder/sections/shared/useSectionText';
 import type { FormattedSection } from '@/services/pageBuilder';
@@ -38,7 +30,6 @@ function SlideView({ slide, width, height, pageType, pageHandle }: SlideProps) {
     sectionType: slide.sectionType,
     id: slide.id,
   });
-  const boxStyles = useMemo(() => createBoxAlignStyles(colors, spaces), [colors, spaces]);
   const openLink = useOpenLink();
   const link = text(settings.link);
   const open = () => openLink(link);
@@ -63,73 +54,35 @@ function SlideView({ slide, width, height, pageType, pageHandle }: SlideProps) {
       onPress={open}
       style={{ width, height }}
     >
-      {image ? (
-        <Image
-          testID="slide-image"
-          source={{ uri: image }}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          priority="normal"
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
-      <View
-        testID="slide-overlay"
-        style={[
-          StyleSheet.absoluteFill,
-          {
-            backgroundColor: colors.onBackground,
-            opacity: overlayOpacity(settings.image_overlay_opacity),
+      <CoverImage uri={image} testID="slide-image" />
+      <PictureTextBox
+        testID="slide"
+        settings={settings}
+        heading={heading ? headingText : ''}
+        subheading={subheading}
+        buttonLabel={buttonLabel}
+        onPress={open}
+        subheadingProps={{ p: true }}
+        buttonProps={{
+          h3: true,
+          textColors: colors.background,
+          textStyle: styles.upper,
+          containerStyle: {
+            backgroundColor: colors.primary,
+            minWidth: 7 * spaces.m,
+            minHeight: 3 * spaces.m,
+            marginHorizontal: spaces.m,
+            paddingHorizontal: spaces.m,
+            alignItems: 'center',
+            justifyContent: 'center',
+            alignSelf: 'center',
           },
-        ]}
+        }}
       />
-      {settings.show_text_box ? (
-        <View
-          testID="slide-text-box"
-          pointerEvents="box-none"
-          style={[textBoxBase, boxAlignStyle(boxStyles, settings.box_align)]}
-        >
-          <View style={styles.column} pointerEvents="box-none">
-            {heading ? (
-              <StyledText bold {...settings.headingProps} textColors={colors.onBackground}>
-                {headingText}
-              </StyledText>
-            ) : null}
-            {subheading ? (
-              <StyledText bold p textColors={colors.onBackground}>
-                {subheading}
-              </StyledText>
-            ) : null}
-            {buttonLabel ? (
-              <PressableText
-                h3
-                bold
-                text={buttonLabel}
-                onPress={open}
-                textColors={colors.background}
-                textStyle={styles.upper}
-                containerStyle={{
-                  backgroundColor: colors.primary,
-                  minWidth: 7 * spaces.m,
-                  minHeight: 3 * spaces.m,
-                  marginHorizontal: spaces.m,
-                  paddingHorizontal: spaces.m,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  alignSelf: 'center',
-                }}
-              />
-            ) : null}
-          </View>
-        </View>
-      ) : null}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  upper: { textTransform: 'uppercase' },
-});
+const styles = StyleSheet.create({ upper: { textTransform: 'uppercase' } });
 
 export const Slide = memo(SlideView);

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
+import { useRotation } from '@/core/utils/useRotation';
 import { rotationSeconds } from '@/pagebuilder/numericSetting';
-import type { FormattedSection } from '@/services/pageBuilder';
+import { type FormattedSection, ROTATE_DIRECTION } from '@/services/pageBuilder';
 
 import { clampIndex, type RotateDirection, stepIndex } from './slideshowLayout';
 
@@ -13,68 +14,64 @@ export interface SlideshowSettings extends Record<string, unknown> {
 
 /** A slideshow's current slide, its carousel handle and its automatic steps. */
 export function useSlideshow(count: number, settings: SlideshowSettings) {
-  const [renderIndex, setRenderIndex] = useState(0);
-  // The timer reads the index here, so restarting it never waits for a redraw.
-  const indexRef = useRef(0);
   const carouselRef = useRef<FlatList<FormattedSection>>(null);
-  const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
-
-  const autoRotate = settings.auto_rotate === true;
   const seconds = rotationSeconds(settings.route_time);
 
-  const show = useCallback((index: number, scroll: boolean) => {
-    indexRef.current = index;
-    setRenderIndex(index);
-    if (scroll) carouselRef.current?.scrollToIndex({ index, animated: true });
-  }, []);
+  const tick = useCallback(
+    (index: number) => {
+      const carousel = carouselRef.current;
+      if (!carousel) return undefined;
+      const next = stepIndex(index, ROTATE_DIRECTION.NEXT, count);
+      carousel.scrollToIndex({ index: next, animated: true });
+      return next;
+    },
+    [count],
+  );
+  const { place, placeRef, moveTo, stop, restart } = useRotation({
+    rotates: settings.auto_rotate === true && seconds > 0 && count > 0,
+    periodMs: seconds * 1000,
+    tick,
+  });
+
+  const show = useCallback(
+    (index: number) => {
+      moveTo(index);
+      carouselRef.current?.scrollToIndex({ index, animated: true });
+    },
+    [moveTo],
+  );
 
   const handleNavigationBanner = useCallback(
     (direction: RotateDirection) => {
       if (!carouselRef.current) return;
-      show(stepIndex(indexRef.current, direction, count), true);
+      show(stepIndex(placeRef.current, direction, count));
     },
-    [show, count],
+    [show, placeRef, count],
   );
-
-  const stopTimer = useCallback(() => {
-    if (timerRef.current !== null) clearInterval(timerRef.current);
-    timerRef.current = null;
-  }, []);
-
-  const startTimer = useCallback(() => {
-    stopTimer();
-    if (!autoRotate || seconds <= 0 || count === 0) return;
-    timerRef.current = setInterval(() => handleNavigationBanner('next'), seconds * 1000);
-  }, [stopTimer, autoRotate, seconds, count, handleNavigationBanner]);
-
-  useEffect(() => {
-    startTimer();
-    return stopTimer;
-  }, [startTimer, stopTimer]);
 
   const handlePaginationPress = useCallback(
     (index: number) => {
       if (!carouselRef.current) return;
-      show(index, true);
-      startTimer();
+      show(index);
+      restart();
     },
-    [show, startTimer],
+    [show, restart],
   );
 
   const handleChangeIndex = useCallback(
     (index: number) => {
-      if (index !== indexRef.current) show(index, false);
+      if (index !== placeRef.current) moveTo(index);
     },
-    [show],
+    [placeRef, moveTo],
   );
 
   return {
-    renderIndex: clampIndex(renderIndex, count),
+    renderIndex: clampIndex(place, count),
     carouselRef,
     handleChangeIndex,
     handleNavigationBanner,
     handlePaginationPress,
-    handleUserInteraction: stopTimer,
-    handleInteractionEnd: startTimer,
+    handleUserInteraction: stop,
+    handleInteractionEnd: restart,
   };
 }

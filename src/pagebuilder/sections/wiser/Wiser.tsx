@@ -8,7 +8,7 @@ import { productCardStyles } from '@/pagebuilder/productCard/productCardStyles';
 import { ProductPageBuilderItem } from '@/pagebuilder/productCard/ProductPageBuilderItem';
 import type { FeaturedProduct } from '@/pagebuilder/productData/types';
 import type { SectionInputs } from '@/pagebuilder/sectionInputs';
-import { railSnap } from '@/pagebuilder/sections/shared/railSnap';
+import { Rail } from '@/pagebuilder/sections/shared/Rail';
 import { SectionHeading } from '@/pagebuilder/sections/shared/SectionHeading';
 import { useSectionText } from '@/pagebuilder/sections/shared/useSectionText';
 import type { HeadingProps } from '@/services/pageBuilder';
@@ -42,7 +42,6 @@ function WiserView(props: WiserProps) {
   const collectionId = useAppSelector(getCategoryId);
   const data = useWiser(settings, shouldRefresh, productId, collectionId);
   const { itemWidth: w, gapMobile: g } = data;
-  const snap = railSnap(w + g);
 
   const styles = useMemo(() => {
     const card = productCardStyles(w, g, colors);
@@ -96,14 +95,12 @@ function WiserView(props: WiserProps) {
         scrollEnabled={settings.navigation === true}
         pagingEnabled={settings.pagination === true}
         renderItem={({ item: row, index: rowIndex }) => (
-          <FlatList
+          <Rail
             key={`row-${rowIndex}`}
             testID="wiser-row"
-            horizontal
             data={row}
-            showsHorizontalScrollIndicator={false}
-            {...snap}
-            style={[styles.rowContainer, snap.style]}
+            step={w + g}
+            style={styles.rowContainer}
             keyExtractor={(product) => String(product.id)}
             renderItem={({ item: product, index }) =>
               data.isRecommended ? (

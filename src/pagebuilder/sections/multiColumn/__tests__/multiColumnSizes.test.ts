@@ -1,8 +1,5 @@
-import {
-  multiColumnSizes,
-  nextRailPlace,
-  placeAt,
-} from '@/pagebuilder/sections/multiColumn/multiColumnSizes';
+import { multiColumnSizes } from '@/pagebuilder/sections/multiColumn/multiColumnSizes';
+import { nextRailPlace, placeAt } from '@/pagebuilder/sections/shared/railLayout';
 
 describe('multiColumnSizes on a 390-wide window with m = 10', () => {
   it.each([
