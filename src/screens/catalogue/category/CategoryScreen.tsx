@@ -175,6 +175,17 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
     selectedFilters: data.selectedFilters,
     tag: data.tag,
   });
+  // The in-list bar and its fixed copy show the same sort and filter state.
+  const headProps = useMemo(
+    () => ({
+      sortValue: data.sortValue,
+      isSortOpen,
+      setIsSortOpen,
+      isFilterOpen: data.isFilterOpen,
+      setIsFilterOpen: data.setIsFilterOpen,
+    }),
+    [data.sortValue, isSortOpen, data.isFilterOpen, data.setIsFilterOpen],
+  );
   const head = useMemo(() => {
     if (data.sections.length === 0) return null;
     return (
@@ -183,14 +194,7 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
         {upper.map(drawSection)}
         {showBarBlock ? (
           <View ref={barBlock} onLayout={onCategoryHeadLayout} testID="category-bar-block">
-            <CategoryHead
-              sortValue={data.sortValue}
-              isSortOpen={isSortOpen}
-              setIsSortOpen={setIsSortOpen}
-              isFilterOpen={data.isFilterOpen}
-              setIsFilterOpen={data.setIsFilterOpen}
-              isSticky={false}
-            />
+            <CategoryHead {...headProps} isSticky={false} />
             {isSortOpen && !isSticky ? (
               <SortComponent sortValue={data.sortValue} handleSort={handleSort} />
             ) : null}
@@ -206,10 +210,10 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
     showBarBlock,
     barBlock,
     onCategoryHeadLayout,
+    headProps,
     data.sortValue,
     isSortOpen,
     data.isFilterOpen,
-    data.setIsFilterOpen,
     isSticky,
     handleSort,
     data.productTotal,
@@ -310,14 +314,7 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
         />
         {isSticky ? (
           <View style={[styles.sticky, { backgroundColor: colors.background }]}>
-            <CategoryHead
-              sortValue={data.sortValue}
-              isSortOpen={isSortOpen}
-              setIsSortOpen={setIsSortOpen}
-              isFilterOpen={data.isFilterOpen}
-              setIsFilterOpen={data.setIsFilterOpen}
-              isSticky
-            />
+            <CategoryHead {...headProps} isSticky />
             {isSortOpen ? (
               <SortComponent sortValue={data.sortValue} handleSort={handleSort} />
             ) : null}
