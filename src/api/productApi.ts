@@ -1,5 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { PRICE_FILTER_ID } from '@/core/constants';
+
 import { UNUSED_ANSWER_SECONDS } from './cacheLifetimes';
 import { EndpointConstants } from './endpointConstants';
 import {
@@ -13,8 +15,6 @@ import { routes } from './routes/serviceRoutes';
 
 /** Chosen facet values: facet id to value keys (the price facet: minimum and maximum). */
 export type SelectedFilters = Record<string, unknown>;
-
-export const PRICE_FILTER_ID = 'pf_p_rizizuz_price';
 
 export interface FilterProductsRequest {
   selectedFilters: SelectedFilters;

@@ -1,4 +1,5 @@
 import { Config } from '@/core/config';
+import { PRICE_FILTER_ID } from '@/core/constants';
 
 import { ASK_AGAIN_EACH_VISIT_SECONDS } from './cacheLifetimes';
 import type { FilterValue } from './productApi';
@@ -7,8 +8,6 @@ import { rootApiBCSF } from './rootApiBCSF';
 import { routes } from './routes/serviceRoutes';
 
 export type { FilterValue } from './productApi';
-
-export const SEARCH_PRICE_FILTER_ID = 'pf_p_rizizuz_price';
 
 const SHOP = Config.SHOPIFY_DOMAIN;
 
@@ -115,7 +114,7 @@ export function searchUrl(request: SearchRequest): string {
   const parts: string[] = [];
   for (const [name, value] of Object.entries(request)) {
     if (value === undefined || value === null) continue;
-    if (name === SEARCH_PRICE_FILTER_ID && Array.isArray(value) && value.length === 2) {
+    if (name === PRICE_FILTER_ID && Array.isArray(value) && value.length === 2) {
       parts.push(`${enc(`${name}[]`)}=${enc(textOf(value[0]))}:${enc(textOf(value[1]))}`);
     } else if (Array.isArray(value)) {
       for (const v of value) parts.push(`${enc(`${name}[]`)}=${enc(textOf(v))}`);

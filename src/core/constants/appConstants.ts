@@ -63,6 +63,9 @@ export const AttriButeId = { size: '144', color: '93' } as const;
 
 export const SuffixUrl = { CHILDREN: 'children' } as const;
 
+/** The search-and-filter service's price facet: its selection is a minimum and a maximum. */
+export const PRICE_FILTER_ID = 'pf_p_rizizuz_price';
+
 export const Placeholder = { SEARCH: 'Search' } as const;
 
 export const PAGE_BUILDER_IMAGE_TYPE = {

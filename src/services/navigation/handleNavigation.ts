@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { PRICE_FILTER_ID } from '@/core/constants';
 import { currentLanguage } from '@/core/i18n';
 import { closeLoadingGlobal, openLoadingGlobal } from '@/core/language';
 import { parseGid } from '@/core/utils/parseGid';
@@ -25,8 +26,6 @@ export interface RouterNavigation {
   navigate<N extends keyof RootStackParamList>(name: N, params: RootStackParamList[N]): void;
   getState(): { index?: number; routes: readonly { name: string }[] } | undefined;
 }
-
-const PRICE_FACET = 'pf_p_rizizuz_price';
 
 /** "+" becomes "%20", so that percent-decoding afterwards reads it as a space. */
 export function customDecodeURL(text: string): string {
@@ -60,7 +59,7 @@ export function parseLinkQuery(query: string): { filters: LinkFilters; q: string
     const name = decodeURIComponent(rawName);
     const value = decodeValue(rawValue);
     if (name === 'q') q = value;
-    if (name === PRICE_FACET) filters.set(name, value.split(':'));
+    if (name === PRICE_FILTER_ID) filters.set(name, value.split(':'));
     else filters.set(name, [...(filters.get(name) ?? []), value]);
   }
   // Own properties, whatever their names.

@@ -1,10 +1,10 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ErrorComponent, Icon, StyledText } from '@/core/components';
-import { PullRefreshControl } from '@/core/components/PullRefreshControl';
+import { PagedList } from '@/core/components/PagedList';
 import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { AppScreens } from '@/navigation/AppScreens';
@@ -63,16 +63,17 @@ export function MyOrderTab() {
 
   return (
     <View style={styles.page} testID="order-history-tab">
-      <FlatList
+      <PagedList
         data={orders}
-        keyExtractor={keyOf}
+        keyOf={keyOf}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         onEndReached={() => void loadMore()}
+        pageBusy={loadingMore}
         onEndReachedThreshold={0.5}
-        refreshControl={
-          <PullRefreshControl refreshing={loading} onRefresh={refresh} colors={[colors.primary]} />
-        }
+        refreshing={loading}
+        onRefresh={refresh}
+        refreshColor={colors.primary}
         ListEmptyComponent={empty}
         ListFooterComponent={
           loadingMore ? (

@@ -1,16 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { Container, ErrorComponent, Spinner } from '@/core/components';
-import { PullRefreshControl } from '@/core/components/PullRefreshControl';
+import { PagedList, type PagedListHandle } from '@/core/components/PagedList';
 import { spaces } from '@/core/theme/spaces';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { IS_ANDROID, deviceScreenWidth } from '@/core/utils/deviceMetrics';
@@ -33,7 +27,9 @@ import {
   catalogueStyles,
   ProductListItem,
   ScrollTopBtn,
+  tileKey,
   useScrollTopOffset,
+  useStickyBar,
 } from '@/screens/catalogue/shared';
 import type { FormattedSection } from '@/services/pageBuilder';
 import { selectAppLanguage, useAppSelector } from '@/store';
@@ -58,6 +54,8 @@ const placeholders: Placeholder[] = Array.from({ length: SKELETONS }, (_, i) => 
   placeholder: i,
 }));
 const isPlaceholder = (entry: Entry): entry is Placeholder => 'placeholder' in entry;
+const entryKey = (entry: Entry, index: number) =>
+  isPlaceholder(entry) ? `placeholder-${entry.placeholder}` : tileKey(entry, index);
 
 const NO_PARAMS: CategoryParams = { collectionId: '', collectionHandle: '', collectionName: '' };
 const skeletonStyles = catalogueStyles as unknown as SkeletonLoadingProps['styles'];
@@ -75,8 +73,8 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
   const data = useCategoryLoads(params, services, language, shopName);
   const [isSortOpen, setIsSortOpen] = useState(false);
   const [isSticky, setIsSticky] = useState(false);
-  const barY = useRef(0);
-  const list = useRef<FlatList<Entry>>(null);
+  const { barRef: barBlock, onBarLayout: onCategoryHeadLayout, isPastBar } = useStickyBar();
+  const list = useRef<PagedListHandle>(null);
   const { translateY, onScrollOffset } = useScrollTopOffset();
 
   const collectionName = params.collectionName ?? '';
@@ -87,7 +85,7 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
   );
 
   const scrollToTop = useCallback((offset = 0) => {
-    list.current?.scrollToOffset({ offset, animated: true });
+    list.current?.scrollToTop(offset);
   }, []);
 
   const { handleSort: setSort } = data;
@@ -115,19 +113,10 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
       onScrollOffset(y);
-      setIsSticky(barY.current !== 0 && y >= barY.current);
+      setIsSticky(isPastBar(y));
     },
-    [onScrollOffset],
+    [onScrollOffset, isPastBar],
   );
-
-  // Measured once per screen, at the bar's first layout: where it sits in the window.
-  const barBlock = useRef<View>(null);
-  const onCategoryHeadLayout = useCallback(() => {
-    if (barY.current !== 0) return;
-    barBlock.current?.measureInWindow((_x, y) => {
-      if (barY.current === 0) barY.current = y;
-    });
-  }, []);
 
   const collections = useMemo(
     () =>
@@ -186,6 +175,17 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
     selectedFilters: data.selectedFilters,
     tag: data.tag,
   });
+  // The in-list bar and its fixed copy show the same sort and filter state.
+  const headProps = useMemo(
+    () => ({
+      sortValue: data.sortValue,
+      isSortOpen,
+      setIsSortOpen,
+      isFilterOpen: data.isFilterOpen,
+      setIsFilterOpen: data.setIsFilterOpen,
+    }),
+    [data.sortValue, isSortOpen, data.isFilterOpen, data.setIsFilterOpen],
+  );
   const head = useMemo(() => {
     if (data.sections.length === 0) return null;
     return (
@@ -194,14 +194,7 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
         {upper.map(drawSection)}
         {showBarBlock ? (
           <View ref={barBlock} onLayout={onCategoryHeadLayout} testID="category-bar-block">
-            <CategoryHead
-              sortValue={data.sortValue}
-              isSortOpen={isSortOpen}
-              setIsSortOpen={setIsSortOpen}
-              isFilterOpen={data.isFilterOpen}
-              setIsFilterOpen={data.setIsFilterOpen}
-              isSticky={false}
-            />
+            <CategoryHead {...headProps} isSticky={false} />
             {isSortOpen && !isSticky ? (
               <SortComponent sortValue={data.sortValue} handleSort={handleSort} />
             ) : null}
@@ -215,11 +208,12 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
     upper,
     drawSection,
     showBarBlock,
+    barBlock,
     onCategoryHeadLayout,
+    headProps,
     data.sortValue,
     isSortOpen,
     data.isFilterOpen,
-    data.setIsFilterOpen,
     isSticky,
     handleSort,
     data.productTotal,
@@ -290,15 +284,11 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
       style={{ backgroundColor: colors.background }}
     >
       <View style={styles.fill} testID="category-screen">
-        <FlatList
+        <PagedList
           ref={list}
           data={entries}
           numColumns={2}
-          keyExtractor={(item, index) =>
-            isPlaceholder(item)
-              ? `placeholder-${item.placeholder}`
-              : `ProductListItem-${index}-${String(item.id)}`
-          }
+          keyOf={entryKey}
           renderItem={renderItem}
           ListHeaderComponent={head}
           ListFooterComponent={foot}
@@ -311,26 +301,20 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
           }
           columnWrapperStyle={styles.row}
           onEndReached={data.askNextPage}
+          // The hook's debounced ask checks for a page under way when it fires.
+          hasNextPage={moreToCome}
           onEndReachedThreshold={0.6}
           onScroll={onScroll}
           scrollEventThrottle={15}
           maxToRenderPerBatch={10}
           windowSize={5}
           removeClippedSubviews
-          refreshControl={
-            <PullRefreshControl refreshing={data.shouldRefresh} onRefresh={data.onRefresh} />
-          }
+          refreshing={data.shouldRefresh}
+          onRefresh={data.onRefresh}
         />
         {isSticky ? (
           <View style={[styles.sticky, { backgroundColor: colors.background }]}>
-            <CategoryHead
-              sortValue={data.sortValue}
-              isSortOpen={isSortOpen}
-              setIsSortOpen={setIsSortOpen}
-              isFilterOpen={data.isFilterOpen}
-              setIsFilterOpen={data.setIsFilterOpen}
-              isSticky
-            />
+            <CategoryHead {...headProps} isSticky />
             {isSortOpen ? (
               <SortComponent sortValue={data.sortValue} handleSort={handleSort} />
             ) : null}

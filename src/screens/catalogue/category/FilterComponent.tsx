@@ -5,13 +5,14 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { FilterOption, SelectedFilters } from '@/api/productApi';
 import { Container, Icon, StyledText } from '@/core/components';
+import { PRICE_FILTER_ID } from '@/core/constants';
 import { moderateScale } from '@/core/theme/scale';
 import { spaces } from '@/core/theme/spaces';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { labelCatePage } from '@/pagebuilder';
+import { priceBoundEnds } from '@/screens/catalogue/shared/priceFields';
 
 import { CategoryHead } from './CategoryHead';
-import { PRICE_FILTER_ID } from './filterConstants';
 import {
   applyFullRangeRule,
   clearAllFilters,
@@ -20,7 +21,6 @@ import {
   handleDone,
   handleSelectFilter,
   handleValuesChange,
-  optionBounds,
   priceBoundsOf,
   removeFilter,
   type PriceEnds,
@@ -58,7 +58,7 @@ function FilterComponentView(props: FilterComponentProps) {
   const [edited, setEditedRanges] = useState<Record<string, PriceEnds | undefined>>({});
 
   const priceOption = filterData.find((o) => o.filterOptionId === PRICE_FILTER_ID);
-  const { min: minPrice = 0, max: maxPrice = 0 } = optionBounds(priceOption);
+  const { min: minPrice = 0, max: maxPrice = 0 } = priceBoundEnds(priceOption);
   const bounds = useMemo(() => priceBoundsOf(filterData), [filterData]);
   const options = useMemo(() => drawnOptions(filterData), [filterData]);
   const hasPrice = Object.hasOwn(selectedFilters, PRICE_FILTER_ID);

@@ -7,10 +7,11 @@ import { Icon, StyledText } from '@/core/components';
 import { moderateScale } from '@/core/theme/scale';
 import { spaces } from '@/core/theme/spaces';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { priceBoundEnds } from '@/screens/catalogue/shared/priceFields';
 
 import { FilterCheckboxList } from './FilterCheckboxList';
 import { filterDisplayType, GENDER_FILTER_ID } from './filterConstants';
-import { optionBounds, type PriceEnds } from './filterRules';
+import type { PriceEnds } from './filterRules';
 import { MultiLevel, type MultiLevelEntry } from './MultiLevel';
 import { MultiSliderPrice } from './MultiSliderPrice';
 
@@ -38,7 +39,7 @@ function ListFilterView(props: ListFilterProps) {
   let body = null;
   if (open) {
     if (option.displayType === filterDisplayType.range) {
-      const { min, max } = optionBounds(option);
+      const { min, max } = priceBoundEnds(option);
       // Only a price with both bounds gets fields and a slider.
       body =
         min !== undefined && max !== undefined ? (

@@ -9,13 +9,12 @@ import { spaces } from '@/core/theme/spaces';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { deviceWindowWidth } from '@/core/utils/deviceMetrics';
 import { PriceRangeSlider } from '@/screens/catalogue/shared';
+import { priceFieldNumber, type PriceBounds } from '@/screens/catalogue/shared/priceFields';
 
 import {
   clampTypedEnd,
   sliderLimits,
   sliderStepOf,
-  typedNumber,
-  type PriceBounds,
   type PriceEnds,
   type PriceField,
 } from './filterRules';
@@ -52,14 +51,14 @@ function MultiSliderPriceView({
 
   const type = (field: PriceField, text: string) => {
     setDraft({ field, text });
-    const n = typedNumber(text);
+    const n = priceFieldNumber(text);
     setEdited(field === 'low' ? [n, range[1]] : [range[0], n]);
   };
   const finish = (field: PriceField) => {
     const text = draft?.field === field ? draft.text : undefined;
     setDraft(null);
     if (!edited) return;
-    const n = text === undefined ? range[field === 'low' ? 0 : 1] : typedNumber(text);
+    const n = text === undefined ? range[field === 'low' ? 0 : 1] : priceFieldNumber(text);
     const clamped = clampTypedEnd(field, n, edited, bounds);
     setEdited(clamped);
     onTypedEnd(clamped);

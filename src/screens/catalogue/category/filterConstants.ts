@@ -1,5 +1,3 @@
-export { PRICE_FILTER_ID } from '@/api/productApi';
-
 export const SIZE_FILTER_ID = 'pf_opt_size';
 export const GENDER_FILTER_ID = 'pf_m_::magento::product_gender';
 

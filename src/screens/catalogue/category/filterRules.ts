@@ -1,13 +1,10 @@
 import type { FilterOption, FilterValue, SelectedFilters } from '@/api/productApi';
+import { PRICE_FILTER_ID } from '@/core/constants';
+import { priceBounds, type PriceBounds } from '@/screens/catalogue/shared/priceFields';
 
-import { filterDisplayType, PRICE_FILTER_ID, SIZE_FILTER_ID } from './filterConstants';
+import { filterDisplayType, SIZE_FILTER_ID } from './filterConstants';
 
 export type PriceEnds = [number, number];
-
-export interface PriceBounds {
-  min: number;
-  max: number;
-}
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
@@ -20,22 +17,9 @@ const withoutKey = (selection: SelectedFilters, key: string): SelectedFilters =>
 export const isPriceOption = (option: FilterOption) =>
   option.filterType === 'price' && option.displayType === filterDisplayType.range;
 
-/** The price option's `min` and `max`, each only when it is a finite number. */
-export function optionBounds(option: FilterOption | undefined): Partial<PriceBounds> {
-  const values = option?.values as { min?: unknown; max?: unknown } | null | undefined;
-  const finite = (v: unknown) =>
-    typeof v === 'number' && Number.isFinite(v)
-      ? v
-      : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))
-        ? Number(v)
-        : undefined;
-  return { min: finite(values?.min), max: finite(values?.max) };
-}
-
 /** The bounds of the price option of a filter tree, when it has both. */
 export function priceBoundsOf(filterData: readonly FilterOption[]): PriceBounds | undefined {
-  const { min, max } = optionBounds(filterData.find((o) => o.filterOptionId === PRICE_FILTER_ID));
-  return min === undefined || max === undefined ? undefined : { min, max };
+  return priceBounds(filterData.find((o) => o.filterOptionId === PRICE_FILTER_ID));
 }
 
 /** The two ends of a chosen price: a pair, or one "low:high" text from a shop link. */
@@ -154,12 +138,6 @@ export function clampTypedEnd(
     return [low, typed < low ? bounds.max : Math.min(typed, bounds.max)];
   }
   return [typed > high ? bounds.min : Math.max(typed, bounds.min), high];
-}
-
-/** The number in a price field; anything that is no number counts as 0. */
-export function typedNumber(text: string): number {
-  const n = Number(text.trim());
-  return text.trim() === '' || !Number.isFinite(n) ? 0 : n;
 }
 
 /** The slider's step: the option's `sliderStep` when above 0, else 1. */

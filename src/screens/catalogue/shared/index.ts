@@ -9,3 +9,5 @@ export type { ProductListItemProps } from './ProductListItem';
 export { ScrollTopBtn } from './ScrollTopBtn';
 export type { ScrollTopBtnProps } from './ScrollTopBtn';
 export { SCROLL_TOP_THRESHOLD, scrollTopTarget, useScrollTopOffset } from './useScrollTopOffset';
+export { tileKey } from './productTile';
+export { useStickyBar } from './useStickyBar';

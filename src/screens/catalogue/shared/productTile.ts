@@ -1,6 +1,11 @@
 import { SUFFIX_ID } from '@/core/constants';
 import type { ListingProduct } from '@/pagebuilder';
 
+/** A tile's list key: its place in the grid and its product id. */
+export function tileKey(product: Pick<ListingProduct, 'id'>, index: number): string {
+  return `ProductListItem-${index}-${String(product.id)}`;
+}
+
 /** The picture of a tile: position 0 when set, else position 1 (the service counts from 1). */
 export function tileImageUrl(images: unknown): string | undefined {
   if (images === null || typeof images !== 'object') return undefined;

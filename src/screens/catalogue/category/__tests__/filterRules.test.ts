@@ -16,8 +16,8 @@ import {
   sliderLimits,
   sliderStepOf,
   summaryRows,
-  typedNumber,
 } from '@/screens/catalogue/category/filterRules';
+import { priceFieldNumber as typedNumber } from '@/screens/catalogue/shared/priceFields';
 
 import { listOption, priceOption, tree } from './treeFixtures';
 

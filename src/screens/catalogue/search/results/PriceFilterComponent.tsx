@@ -6,16 +6,10 @@ import { StyledText } from '@/core/components';
 import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { deviceWindowWidth } from '@/core/utils/deviceMetrics';
+import { priceBounds, type PriceBounds } from '@/screens/catalogue/shared/priceFields';
 import { PriceRangeSlider } from '@/screens/catalogue/shared/PriceRangeSlider';
 
-import {
-  onPriceInputChangeEnd,
-  priceBoundsOf,
-  shownRange,
-  typedPriceRange,
-  type PriceBounds,
-  type PriceEnd,
-} from './priceInput';
+import { onPriceInputChangeEnd, shownRange, typedPriceRange, type PriceEnd } from './priceInput';
 import type { PricePair, SearchFilterOptionLike } from './searchFilterModel';
 
 export interface PriceFilterComponentProps {
@@ -34,7 +28,7 @@ function PriceFilterComponentView({
   setPriceRange,
   handleSetPriceFilter,
 }: PriceFilterComponentProps) {
-  const bounds = priceBoundsOf(item) as PriceBounds;
+  const bounds = priceBounds(item) as PriceBounds;
   const [low, high] = shownRange(priceRange, bounds);
 
   const typed = useCallback(

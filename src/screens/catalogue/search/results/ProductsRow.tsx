@@ -5,8 +5,7 @@ import { spaces } from '@/core/theme/spaces';
 import type { ListingProduct, ProductInfo } from '@/pagebuilder/productData/types';
 import type { CatalogueStyles } from '@/screens/catalogue/shared/catalogueStyles';
 import { ProductListItem } from '@/screens/catalogue/shared/ProductListItem';
-
-import { productKey } from './resultsEntries';
+import { tileKey } from '@/screens/catalogue/shared/productTile';
 
 export interface ProductsRowProps {
   products: ListingProduct[];
@@ -31,7 +30,7 @@ function ProductsRowView({
     <View style={styles.row}>
       {cells.map((product, i) =>
         product ? (
-          <View key={productKey(product, firstIndex + i)} style={styles.cell}>
+          <View key={tileKey(product, firstIndex + i)} style={styles.cell}>
             <ProductListItem
               product={product}
               index={firstIndex + i}

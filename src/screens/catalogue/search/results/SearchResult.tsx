@@ -1,16 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type SectionList,
-  type SectionListRenderItemInfo,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { Container, ErrorComponent, Spinner, StyledText } from '@/core/components';
+import { PagedList, type PagedListHandle } from '@/core/components/PagedList';
 import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { deviceWindowWidth } from '@/core/utils/deviceMetrics';
@@ -23,14 +17,15 @@ import { catalogueStyles } from '@/screens/catalogue/shared/catalogueStyles';
 import { CategoryHeadLayout } from '@/screens/catalogue/shared/CategoryHeadLayout';
 import { ScrollTopBtn } from '@/screens/catalogue/shared/ScrollTopBtn';
 import { useScrollTopOffset } from '@/screens/catalogue/shared/useScrollTopOffset';
+import { useStickyBar } from '@/screens/catalogue/shared/useStickyBar';
 
 import { CollectionItem } from './CollectionItem';
 import { FilterHeader } from './FilterHeader';
 import { FiltersComponent } from './FiltersComponent';
-import { KeyboardSafeSectionedList } from './KeyboardSafeSectionedList';
+import { keyboardAwareScroll } from './keyboardAwareScroll';
 import { NoMatchBlock } from './NoMatchBlock';
 import { ProductsRow } from './ProductsRow';
-import { resultsSections, type ResultsEntry, type ResultsSection } from './resultsEntries';
+import { resultsSections, type ResultsEntry } from './resultsEntries';
 import { ResultsTabs } from './ResultsTabs';
 import { resultsBlockParts } from './resultsVisibility';
 import {
@@ -43,7 +38,7 @@ import {
   type SearchFilterOptionLike,
   type SearchFilterValue,
 } from './searchFilterModel';
-import { GRID_COLUMNS } from './searchRequests';
+import { GRID_COLUMNS, hasMoreCollections, hasMoreProducts } from './searchRequests';
 import {
   buildSortNavigation,
   checkSelectedSort as isSortSelected,
@@ -56,6 +51,7 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof AppScreens.SEARCH
 
 const ITEM_WIDTH = (deviceWindowWidth - moderateScale(30)) / 2;
 const hasComponent = (type: string) => getSectionComponent(type) !== undefined;
+const entryKey = (entry: ResultsEntry) => entry.key;
 
 /** What a text search found: the search page's sections around a paged, filterable grid. */
 export function SearchResult({ route }: Props) {
@@ -67,9 +63,8 @@ export function SearchResult({ route }: Props) {
   // Translated once, in the language the screen opened in.
   const [sortNavigation] = useState(() => buildSortNavigation(t));
   const { translateY, onScrollOffset } = useScrollTopOffset();
-  const listRef = useRef<SectionList<ResultsEntry, ResultsSection>>(null);
-  const barRef = useRef<View>(null);
-  const stickyAt = useRef<number | undefined>(undefined);
+  const listRef = useRef<PagedListHandle>(null);
+  const { barRef, onBarLayout: onCategoryHeadLayout, isPastBar } = useStickyBar();
 
   const tileStyles = useMemo(
     () =>
@@ -132,21 +127,13 @@ export function SearchResult({ route }: Props) {
     checkSelectedSort,
   };
 
-  const onCategoryHeadLayout = useCallback(() => {
-    if (stickyAt.current !== undefined) return;
-    barRef.current?.measureInWindow((_x, y) => {
-      stickyAt.current ??= y;
-    });
-  }, []);
-
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
       onScrollOffset(y);
-      const at = stickyAt.current;
-      controller.setIsSticky(at !== undefined && at !== 0 && y >= at);
+      controller.setIsSticky(isPastBar(y));
     },
-    [controller, onScrollOffset],
+    [controller, onScrollOffset, isPastBar],
   );
 
   const onEndReached = useCallback(() => {
@@ -154,16 +141,14 @@ export function SearchResult({ route }: Props) {
     else void controller.loadMoreHandler();
   }, [controller]);
 
-  const scrollToTop = useCallback(() => {
-    listRef.current?.scrollToLocation({
-      sectionIndex: 0,
-      itemIndex: 0,
-      viewOffset: 0,
-      animated: true,
-    });
-  }, []);
+  const scrollToTop = useCallback(() => listRef.current?.scrollToTop(), []);
+  const onCollectionTab = state.activeTab === 'collection';
+  const pageBusy = onCollectionTab ? state.isCollectionLoading : state.isLoadMore;
+  const hasNextPage = onCollectionTab
+    ? hasMoreCollections(state.totalCollection, state.collectionPages, state.collectionsExhausted)
+    : hasMoreProducts(state.countPrd, state.productPage);
 
-  const renderItem = ({ item }: SectionListRenderItemInfo<ResultsEntry, ResultsSection>) => {
+  const renderItem = ({ item }: { item: ResultsEntry }) => {
     switch (item.kind) {
       case 'header':
         return <HeaderGroup />;
@@ -259,14 +244,17 @@ export function SearchResult({ route }: Props) {
         <ErrorComponent message={t('app.network_error')} onRetry={controller.handleRetry} />
       ) : (
         <View style={styles.fill}>
-          <KeyboardSafeSectionedList
+          <PagedList
             ref={listRef}
             testID="search-results"
-            sections={sections}
-            keyExtractor={(item) => item.key}
+            data={sections.flatMap((section) => section.data)}
+            keyOf={entryKey}
             renderItem={renderItem}
+            renderScrollComponent={keyboardAwareScroll}
             extraData={state}
             onEndReached={onEndReached}
+            pageBusy={pageBusy}
+            hasNextPage={hasNextPage}
             onEndReachedThreshold={0.3}
             // A few screens of rows stay mounted, however long the grid grows.
             windowSize={5}
@@ -276,7 +264,6 @@ export function SearchResult({ route }: Props) {
             scrollEventThrottle={16}
             showsVerticalScrollIndicator={false}
             nestedScrollEnabled
-            stickySectionHeadersEnabled={false}
             style={{ backgroundColor: colors.background }}
           />
           <ScrollTopBtn onPress={scrollToTop} translateY={translateY} />

@@ -1,4 +1,5 @@
-import { priceBoundsOf } from './priceInput';
+import { priceBounds } from '@/screens/catalogue/shared/priceFields';
+
 import {
   GENDER_OPTION_ID,
   type RefineSelection,
@@ -32,7 +33,7 @@ export function listedOptions(
     if (option.status === 'disabled') return false;
     if (!option.filterType) return false;
     if (isPriceOption(option)) {
-      const bounds = priceBoundsOf(option);
+      const bounds = priceBounds(option);
       return bounds !== undefined && bounds.min !== bounds.max;
     }
     return listValuesOf(option) !== undefined;

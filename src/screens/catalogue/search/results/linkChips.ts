@@ -1,7 +1,7 @@
 import type { SelectedFilters } from '@/api/productApi';
+import { PRICE_FILTER_ID } from '@/core/constants';
 
 import {
-  PRICE_OPTION_ID,
   type PricePair,
   type RefineSelection,
   type SearchFilterOptionLike,
@@ -18,7 +18,7 @@ export function linkChips(
   const selected: RefineSelection = {};
   let priceRange: PricePair | undefined;
   for (const [id, value] of Object.entries(initialFilters)) {
-    if (id === PRICE_OPTION_ID && Array.isArray(value)) priceRange = value as PricePair;
+    if (id === PRICE_FILTER_ID && Array.isArray(value)) priceRange = value as PricePair;
     const option = options.find((o) => o.filterOptionId === id);
     if (option) selected[id] = { label: option.label, value };
   }

@@ -1,31 +1,8 @@
-import type { PricePair, SearchFilterOptionLike } from './searchFilterModel';
+import { priceFieldNumber, type PriceBounds } from '@/screens/catalogue/shared/priceFields';
 
-export interface PriceBounds {
-  min: number;
-  max: number;
-}
+import type { PricePair } from './searchFilterModel';
 
 export type PriceEnd = 'min' | 'max';
-
-function finite(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
-/** The option's bounds; nothing unless its values are a record of two finite numbers. */
-export function priceBoundsOf(option: SearchFilterOptionLike): PriceBounds | undefined {
-  const values = option.values as { min?: unknown; max?: unknown } | null | undefined;
-  if (!values || typeof values !== 'object' || Array.isArray(values)) return undefined;
-  return finite(values.min) && finite(values.max)
-    ? { min: values.min, max: values.max }
-    : undefined;
-}
-
-/** A field's text as a number; empty or unreadable text counts as 0. */
-export function readPriceText(text: string): number {
-  if (text.trim() === '') return 0;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : 0;
-}
 
 function endOf(range: PricePair | undefined, end: PriceEnd, bounds: PriceBounds): number {
   const raw = range?.[end === 'min' ? 0 : 1];
@@ -45,7 +22,7 @@ export function typedPriceRange(
   end: PriceEnd,
   text: string,
 ): [number, number] {
-  const n = readPriceText(text);
+  const n = priceFieldNumber(text);
   return end === 'min' ? [n, endOf(range, 'max', bounds)] : [endOf(range, 'min', bounds), n];
 }
 
@@ -61,7 +38,7 @@ export function onPriceInputChangeEnd(
   text: string,
 ): [number, number] | undefined {
   if (!range) return undefined;
-  const n = readPriceText(text);
+  const n = priceFieldNumber(text);
   const min = endOf(range, 'min', bounds);
   const max = endOf(range, 'max', bounds);
   if (end === 'max') return [min, n < min || n > bounds.max ? bounds.max : n];

@@ -1,4 +1,5 @@
 import type { ListingProduct } from '@/pagebuilder/productData/types';
+import { tileKey } from '@/screens/catalogue/shared/productTile';
 import type { FormattedSection } from '@/services/pageBuilder';
 
 import type { SearchCollection } from './resultsController';
@@ -37,10 +38,6 @@ export interface ResultsEntriesInput {
 
 export const RESULTS_SLOT = 'AppSection';
 
-export function productKey(product: ListingProduct, index: number): string {
-  return `ProductListItem-${index}-${product.id}`;
-}
-
 /** The grid's entries: a spinner while a reload runs, else rows, and a spinner under a page on its way. */
 export function productGridEntries(
   listProducts: ListingProduct[],
@@ -52,7 +49,7 @@ export function productGridEntries(
   const rows: ResultsEntry[] = [];
   for (let i = 0; i < listProducts.length; i += numColumns) {
     const products = listProducts.slice(i, i + numColumns);
-    rows.push({ kind: 'row', key: productKey(products[0], i), products, firstIndex: i });
+    rows.push({ kind: 'row', key: tileKey(products[0], i), products, firstIndex: i });
   }
   if (isLoadMore) rows.push({ kind: 'spinner', key: 'grid-more' });
   return rows;

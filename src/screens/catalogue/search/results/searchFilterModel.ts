@@ -1,7 +1,5 @@
-import { PRICE_FILTER_ID } from '@/api/productApi';
+import { PRICE_FILTER_ID } from '@/core/constants';
 
-/** The price option's id, the one option whose entry is a pair rather than a list of keys. */
-export const PRICE_OPTION_ID = PRICE_FILTER_ID;
 export const PRICE_OPTION_LABEL = 'ราคา / Price';
 /** Starts expanded whether or not it has a chip. */
 export const GENDER_OPTION_ID = 'pf_m_::magento::product_gender';
@@ -100,7 +98,7 @@ export function removeFilterOption(state: SelectionState, id: string): Selection
   return {
     selected: without(state.selected, id),
     filter: without(state.filter, id),
-    priceRange: id === PRICE_OPTION_ID ? undefined : state.priceRange,
+    priceRange: id === PRICE_FILTER_ID ? undefined : state.priceRange,
   };
 }
 

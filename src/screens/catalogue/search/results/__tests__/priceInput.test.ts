@@ -1,10 +1,12 @@
 import {
   onPriceInputChangeEnd,
-  priceBoundsOf,
-  readPriceText,
   shownRange,
   typedPriceRange,
 } from '@/screens/catalogue/search/results/priceInput';
+import {
+  priceBounds as priceBoundsOf,
+  priceFieldNumber as readPriceText,
+} from '@/screens/catalogue/shared/priceFields';
 
 const bounds = { min: 100, max: 5000 };
 

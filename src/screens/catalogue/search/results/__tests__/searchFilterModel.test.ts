@@ -1,10 +1,10 @@
+import { PRICE_FILTER_ID as PRICE_OPTION_ID } from '@/core/constants';
 import {
   clearAllFilters,
   formatNumberEN_US,
   formatRefine,
   handleSelectFilterOption,
   handleSetPriceFilter,
-  PRICE_OPTION_ID,
   PRICE_OPTION_LABEL,
   removeFilterOption,
   type SelectionState,
