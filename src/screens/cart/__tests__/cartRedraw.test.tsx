@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { I18nService } from '@/core/i18n';
 import type { CartFragment } from '@/graphql/cart/types';
-import { Price } from '@/pagebuilder/productDisplay/Price';
+import { Price } from '@/pagebuilder';
 import { CartScreen } from '@/screens/cart/CartScreen';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { type ShopifyCart, useShopifyCart } from '@/services/cart/useShopifyCart';

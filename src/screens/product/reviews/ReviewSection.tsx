@@ -6,7 +6,7 @@ import type { ProductReviewList } from '@/api/productReviewApi';
 import { StyledText } from '@/core/components';
 import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { StarRating } from '@/pagebuilder/productDisplay/StarRating';
+import { StarRating } from '@/pagebuilder';
 import type { RatingCount } from '@/screens/product/reviewRules';
 import { type ReviewSectionInputs, useReviewSection } from '@/screens/product/useReviewSection';
 

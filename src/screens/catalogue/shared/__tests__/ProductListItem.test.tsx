@@ -2,8 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithApp } from '@/core/components/__tests__/renderWithApp';
 import { ImageAssets } from '@/core/components/ImageAssets';
-import type { ListingProduct } from '@/pagebuilder';
-import { getProductInfo } from '@/pagebuilder/productData/getProductInfo';
+import { type ListingProduct, getProductInfo } from '@/pagebuilder';
 import { catalogueStyles } from '@/screens/catalogue/shared/catalogueStyles';
 import { ProductListItem } from '@/screens/catalogue/shared/ProductListItem';
 import { mockNavigation } from '@/testing/navigationMock';
