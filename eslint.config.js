@@ -38,6 +38,11 @@ const folderBoundaries = [
     group: ['@/navigation', '@/navigation/*', '@/services', '@/services/*'],
     message: 'src/core sits below navigation and services: take what it needs as a parameter.',
   },
+  {
+    outside: ['src/pagebuilder'],
+    group: ['@/pagebuilder/*'],
+    message: 'Take the page builder through its index ("@/pagebuilder").',
+  },
 ];
 const holdsIn = (boundary, folder) =>
   boundary.inside ? boundary.inside.includes(folder) : !boundary.outside.includes(folder);

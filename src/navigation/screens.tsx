@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs its module on first use */
 import type { ComponentType } from 'react';
 
+import { loadCustomScreen } from '@/pagebuilder';
+
 // The screen behind each registered route.
 type Screen = ComponentType<any>;
 
@@ -18,13 +20,9 @@ function onFirstDraw(load: () => Screen, name: string): Screen {
 
 export { ChangeLanguage } from '@/navigation/chrome/ChangeLanguage';
 export { Onboarding } from '@/navigation/chrome/Onboarding';
-export { HomePage } from '@/pagebuilder/home/HomePage';
-export { SportsPage } from '@/pagebuilder/sports/SportsPage';
+export { HomePage, SportsPage } from '@/pagebuilder';
 
-export const CustomScreen = onFirstDraw(
-  () => require('@/pagebuilder/custom/CustomScreen').CustomScreen,
-  'CustomScreen',
-);
+export const CustomScreen = onFirstDraw(loadCustomScreen, 'CustomScreen');
 export const SearchScreen = onFirstDraw(
   () => require('@/screens/catalogue/search/Search').Search,
   'Search',

@@ -1,6 +1,10 @@
+import type { FunctionComponent } from 'react';
+
+import { numericSetting } from '@/core/utils/numericSetting';
+
 import { AppSection } from './AppSection';
 import { Breadcrumb } from './breadcrumb/Breadcrumb';
-import type { SectionComponent } from './sectionInputs';
+import type { SectionComponent, SectionInputs } from './sectionInputs';
 import { CollectionAll } from './sections/collectionAll/CollectionAll';
 import { CollectionList } from './sections/collectionList/CollectionList';
 import { CollectionListBoost } from './sections/collectionListBoost/CollectionListBoost';
@@ -13,49 +17,82 @@ import { SingleColumn } from './sections/multiColumn/SingleColumn';
 import { Slideshow } from './sections/slideshow/Slideshow';
 import { Wiser } from './sections/wiser/Wiser';
 
-/** Every component type name the registry can hold. */
-export const SECTION_REGISTRY_KEYS = [
-  'AppSection',
-  'Breadcrumb',
-  'CollectionAll',
-  'CollectionList',
-  'CollectionListBoost',
-  'CountdownTimer',
-  'ExclusiveDeals',
-  'FeaturedCollection',
-  'ImageBanner',
-  'MultiColumn',
-  'SingleColumn',
-  'Slideshow',
-  'Wiser',
-] as const;
+/** The host's height estimate before a section has been measured. */
+export const DEFAULT_SECTION_HEIGHT = 300;
 
-export type SectionRegistryKey = (typeof SECTION_REGISTRY_KEYS)[number];
+export interface SectionEntry {
+  /** The one component that draws the type; screens compare it by identity. */
+  component: SectionComponent;
+  /** Height estimate before measuring, fixed or from the section's settings. */
+  height: number | ((settings: SectionInputs['settings'] | undefined) => number);
+  /**
+   * Whether a page that scrolls as a whole (sports, custom) draws it: not the screen's own
+   * place, nor the pieces that only other sections draw.
+   */
+  onScrollingPage: boolean;
+}
 
 /**
- * Component type name → the one component that draws it. A section joins with one line here
- * once its component exists; until then its records draw nothing. Screens compare entries by
- * identity (`AppSection`, `CollectionListBoost`), so each entry is the component itself.
+ * A section's entry. Drawn by a host, a component gets the section inputs beside its own
+ * props, so any props it does not share with them must be optional.
  */
-export const SectionRegistry: Partial<Record<SectionRegistryKey, SectionComponent>> = {
-  AppSection: AppSection as SectionComponent,
-  Breadcrumb,
-  CollectionAll,
-  CollectionList,
-  CollectionListBoost,
-  CountdownTimer: CountdownTimer as SectionComponent,
-  ExclusiveDeals,
-  FeaturedCollection: FeaturedCollection as SectionComponent,
-  ImageBanner,
-  MultiColumn,
-  SingleColumn: SingleColumn as SectionComponent,
-  Slideshow,
-  Wiser: Wiser as SectionComponent,
-};
+function sectionEntry<P>(
+  component: FunctionComponent<P>,
+  {
+    height = DEFAULT_SECTION_HEIGHT,
+    onScrollingPage = true,
+  }: Partial<Omit<SectionEntry, 'component'>> = {},
+): { component: FunctionComponent<SectionInputs & P> } & Omit<SectionEntry, 'component'> {
+  return { component, height, onScrollingPage };
+}
+
+// Product rails: one rail per row; the sections draw 2 rows when the setting is missing.
+const RAIL_HEIGHT = 330;
+const DEFAULT_ROWS = 2;
+function railHeight(settings: SectionInputs['settings'] | undefined): number {
+  if (!settings) return RAIL_HEIGHT;
+  const row = numericSetting(settings.row, DEFAULT_ROWS);
+  return RAIL_HEIGHT * (row > 0 ? row : DEFAULT_ROWS);
+}
+
+/**
+ * Component type name → its entry. A section joins with one line here once its component
+ * exists; until then its records draw nothing.
+ */
+export const SECTION_ENTRIES = {
+  AppSection: sectionEntry(AppSection, { onScrollingPage: false }),
+  Breadcrumb: sectionEntry(Breadcrumb, { height: 50 }),
+  CollectionAll: sectionEntry(CollectionAll, { height: 500 }),
+  CollectionList: sectionEntry(CollectionList, { height: 150 }),
+  CollectionListBoost: sectionEntry(CollectionListBoost, { height: 150 }),
+  CountdownTimer: sectionEntry(CountdownTimer, { onScrollingPage: false }),
+  ExclusiveDeals: sectionEntry(ExclusiveDeals, { height: 300 }),
+  FeaturedCollection: sectionEntry(FeaturedCollection, { height: railHeight }),
+  ImageBanner: sectionEntry(ImageBanner, { height: 200 }),
+  MultiColumn: sectionEntry(MultiColumn, { height: 250 }),
+  SingleColumn: sectionEntry(SingleColumn, { onScrollingPage: false }),
+  Slideshow: sectionEntry(Slideshow, { height: 200 }),
+  Wiser: sectionEntry(Wiser, { height: railHeight }),
+} satisfies Record<string, SectionEntry>;
+
+export type SectionRegistryKey = keyof typeof SECTION_ENTRIES;
+
+// A map: type names such as "constructor" find nothing.
+const ENTRIES = new Map<string, SectionEntry>(Object.entries(SECTION_ENTRIES));
+
+/** Every component type name the registry holds. */
+export const SECTION_REGISTRY_KEYS: readonly string[] = [...ENTRIES.keys()];
+
+/** Component type name → the one component that draws it. */
+export const SectionRegistry: Partial<Record<SectionRegistryKey, SectionComponent>> =
+  Object.fromEntries([...ENTRIES].map(([key, entry]) => [key, entry.component]));
+
+/** The registry's entry for a type name; nothing for names it does not hold. */
+export function getSectionEntry(type: string): SectionEntry | undefined {
+  return ENTRIES.get(type);
+}
 
 /** The registry's component for a type name; nothing for names it does not hold. */
 export function getSectionComponent(type: string): SectionComponent | undefined {
-  return Object.hasOwn(SectionRegistry, type)
-    ? SectionRegistry[type as SectionRegistryKey]
-    : undefined;
+  return getSectionEntry(type)?.component;
 }

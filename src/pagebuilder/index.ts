@@ -1,52 +1,40 @@
-export { GET_MULTIPLE_PRODUCTS, GET_MULTIPLE_PRODUCTS_LISTING } from './documents';
-export { ProductLabelOverlay } from './labels/ProductLabelOverlay';
-export type { ProductLabelOverlayProps } from './labels/ProductLabelOverlay';
-export type { LabelPosition, LabelStyle, ProductLabel } from './labels/types';
-export { calculateLabelPosition, useHandlePosition } from './labels/useHandlePosition';
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs its module on first use */
+// The page builder as the rest of the app sees it.
+import type { CustomScreen } from './custom/CustomScreen';
+
+export { Breadcrumb } from './breadcrumb/Breadcrumb';
+export { BreadcrumbLine } from './breadcrumb/BreadcrumbLine';
+export { Checkbox } from './Checkbox';
+export { labelCatePage, shopName } from './collections';
+export { bodyLinkHandler } from './custom/bodyLinks';
+export { GET_COLLECTION_BY_HANDLE, GET_TITLE_COLLECTION } from './documents';
+export { HomePage } from './home/HomePage';
 export { labelListsFor } from './labels/labelLists';
-export { ProductPageBuilderItem } from './productCard/ProductPageBuilderItem';
-export type { ProductPageBuilderItemProps } from './productCard/ProductPageBuilderItem';
-export { productCardStyles } from './productCard/productCardStyles';
-export type { ProductCardStyles } from './productCard/productCardStyles';
+export { ProductLabelOverlay } from './labels/ProductLabelOverlay';
+export { TextLabel } from './labels/TextLabel';
+export { numericSetting, rotationSeconds } from '@/core/utils/numericSetting';
 export { SkeletonLoading } from './productCard/SkeletonLoading';
-export { calculateDiscount } from './productData/calculateDiscount';
+export type { SkeletonLoadingProps } from './productCard/SkeletonLoading';
 export { convertProductData } from './productData/convertProductData';
 export { getProductInfo } from './productData/getProductInfo';
-export { getProductLabels } from './productData/getProductLabels';
 export type {
   FeaturedProduct,
-  LabelData,
+  FilterServiceProduct,
   ListingProduct,
+  Metafield,
   ProductInfo,
-  ProductLabelMap,
 } from './productData/types';
 export { Price } from './productDisplay/Price';
-export type { PriceProps } from './productDisplay/Price';
 export { StarRating } from './productDisplay/StarRating';
-export { FeaturedCollection } from './sections/featuredCollection/FeaturedCollection';
-export { useFeaturedProduct } from './sections/featuredCollection/useFeaturedProduct';
-export { Wiser } from './sections/wiser/Wiser';
-export { WiserProductItem } from './sections/wiser/WiserProductItem';
-export { getWiserProductInfo } from './sections/wiser/wiserProducts';
-export type { WiserProduct } from './sections/wiser/wiserProducts';
-export { Checkbox } from './Checkbox';
-export type { CheckboxProps, CheckboxStatus } from './Checkbox';
-export {
-  GET_CATEGORY_COLLECTIONS,
-  GET_CATEGORY_COLLECTIONS_SPECIFIC_LIST,
-  GET_COLLECTION_BY_HANDLE,
-  GET_TITLE_COLLECTION,
-} from './documents';
-export {
-  collectionIdQuery,
-  labelCatePage,
-  Mode,
-  Shop,
-  shopName,
-  useCategoriesQuery,
-  useCategoriesSpecificListQuery,
-} from './collections';
-export type { CollectionSummary } from './collections';
-export { CollectionAll } from './sections/collectionAll/CollectionAll';
-export { CollectionList } from './sections/collectionList/CollectionList';
+export { RenderSection } from './RenderSection';
+export { ScreenWithScrolling } from './ScreenWithScrolling';
+export type { BreadcrumbProps, SectionInputs } from './sectionInputs';
+export { getSectionComponent } from './SectionRegistry';
 export { CollectionListBoost } from './sections/collectionListBoost/CollectionListBoost';
+export { useFeaturedProduct } from './sections/featuredCollection/useFeaturedProduct';
+export { SportsPage } from './sports/SportsPage';
+
+/** The custom page screen; its module runs on this first call, off the start path. */
+export function loadCustomScreen(): typeof CustomScreen {
+  return require('./custom/CustomScreen').CustomScreen;
+}

@@ -1,33 +1,11 @@
 import type { FormattedSection } from '@/services/pageBuilder';
 
-import { numericSetting } from './numericSetting';
+import { DEFAULT_SECTION_HEIGHT, getSectionEntry } from './SectionRegistry';
 
-/** The host's height estimate before a section has been measured. */
-export const DEFAULT_SECTION_HEIGHT = 300;
-
-const ESTIMATES: Record<string, number> = {
-  Slideshow: 200,
-  CollectionList: 150,
-  ExclusiveDeals: 300,
-  ImageBanner: 200,
-  MultiColumn: 250,
-  CollectionAll: 500,
-  Breadcrumb: 50,
-  CollectionListBoost: 150,
-};
-
-// Product rails: one rail per row; the sections draw 2 rows when the setting is missing.
-const RAIL_HEIGHT = 330;
-const DEFAULT_ROWS = 2;
-const RAILS = new Set(['FeaturedCollection', 'Wiser']);
-
+/** A section's height estimate from its registry entry, before it has been measured. */
 export function estimateSectionHeight(section: FormattedSection): number {
-  if (RAILS.has(section.type)) {
-    if (!section.settings) return RAIL_HEIGHT;
-    const row = numericSetting(section.settings?.row, DEFAULT_ROWS);
-    return RAIL_HEIGHT * (row > 0 ? row : DEFAULT_ROWS);
-  }
-  return Object.hasOwn(ESTIMATES, section.type) ? ESTIMATES[section.type] : DEFAULT_SECTION_HEIGHT;
+  const height = getSectionEntry(section.type)?.height ?? DEFAULT_SECTION_HEIGHT;
+  return typeof height === 'number' ? height : height(section.settings);
 }
 
 /** Item key and reuse type: never the same for two sections, so none is drawn into another. */

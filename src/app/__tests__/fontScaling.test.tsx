@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { renderWithApp } from '@/core/components/__tests__/renderWithApp';
 import { ErrorComponent } from '@/core/components/ErrorComponent';
-import { TextLabel } from '@/pagebuilder/labels/TextLabel';
+import { TextLabel } from '@/pagebuilder';
 
 // The app ignores the system's font size: every text it draws says so (lint holds every text
 // input of the app to the same).

@@ -1,5 +1,5 @@
 import type { SectionGroupChild, SectionGroup } from '@/api/headerApi';
-import { numericSetting, rotationSeconds } from '@/pagebuilder/numericSetting';
+import { numericSetting, rotationSeconds } from '@/core/utils/numericSetting';
 
 import type { AnnouncementBarSettings } from './announcementRules';
 

@@ -4,8 +4,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { renderWithApp } from '@/core/components/__tests__/renderWithApp';
 import { AppSection } from '@/pagebuilder/AppSection';
-
-import { renderInScreen } from './renderInScreen';
+import { renderInScreen } from '@/testing/renderInScreen';
 
 describe('AppSection', () => {
   it('shows its children in a filling block, without the keyboard frame', () => {

@@ -11,9 +11,9 @@ import { CustomScreen } from '@/pagebuilder/custom/CustomScreen';
 import { GET_PAGE_BY_HANDLE } from '@/pagebuilder/documents';
 import { handleNavigation } from '@/services/navigation';
 import { AppLanguageType } from '@/store';
+import { renderScreen } from '@/testing/renderInScreen';
 
 import { layout, node } from './pageStore';
-import { renderScreen } from './renderInScreen';
 
 jest.mock('@/services/navigation', () => ({
   ...jest.requireActual('@/services/navigation'),

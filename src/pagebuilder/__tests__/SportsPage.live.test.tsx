@@ -5,8 +5,7 @@ import { nodeFetch } from '@/api/__tests__/nodeFetch';
 import { restApis } from '@/api/restApis';
 import { I18nService } from '@/core/i18n';
 import { SportsPage } from '@/pagebuilder/sports/SportsPage';
-
-import { renderInScreen } from './renderInScreen';
+import { renderInScreen } from '@/testing/renderInScreen';
 
 if (!process.env.DEVSTACK_URL) throw new Error('DEVSTACK_URL must name the running devstack');
 

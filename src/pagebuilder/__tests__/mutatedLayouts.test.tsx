@@ -8,18 +8,18 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { mockFetch } from '@/api/__tests__/fetchMock';
 import type { PageBuilderPage } from '@/api/pageBuilderApi';
 import { fakeBackends } from '@/pagebuilder/__tests__/fakeBackends';
-import { featuredProduct, newLabel, saleLabel } from '@/pagebuilder/__tests__/productFixtures';
-import { cleanUpSections, renderSection } from '@/pagebuilder/__tests__/renderSection';
 import { renderSection as drawSection } from '@/pagebuilder/home/renderSection';
 import { RenderSection } from '@/pagebuilder/RenderSection';
 import { SECTION_REGISTRY_KEYS, getSectionComponent } from '@/pagebuilder/SectionRegistry';
 import { crashlyticsService } from '@/services/crashlytics';
 import { formatSDUIData } from '@/services/pageBuilder';
+import { featuredProduct, newLabel, saleLabel } from '@/testing/productFixtures';
+import { cleanUpSections, renderSection } from '@/testing/renderSection';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  useNavigation: () => require('@/pagebuilder/__tests__/navigationMock').mockNavigation,
+  useNavigation: () => require('@/testing/navigationMock').mockNavigation,
 }));
 
 const LAYOUTS = 10_000;

@@ -10,10 +10,10 @@ import { I18nService } from '@/core/i18n';
 import { HeaderGroup } from '@/navigation/chrome/HeaderGroup';
 import { HomePage } from '@/pagebuilder/home/HomePage';
 import { SportsPage } from '@/pagebuilder/sports/SportsPage';
+import { renderInScreen } from '@/testing/renderInScreen';
 
 import { deferred, layout, node } from './pageStore';
 import { drawnProbes } from './probeRegistry';
-import { renderInScreen } from './renderInScreen';
 
 // The drawer's menu query is not what these screens are about.
 jest.mock('@/navigation/chrome/useMegaMenu', () => ({

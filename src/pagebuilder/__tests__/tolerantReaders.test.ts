@@ -1,11 +1,11 @@
 import type { SectionGroupChild } from '@/api/headerApi';
 import { spaces } from '@/core/theme/spaces';
+import { numericSetting, rotationSeconds } from '@/core/utils/numericSetting';
 import { announcementBarSettings, announcementsOf } from '@/navigation/chrome/headerSections';
 import { labelListsFor } from '@/pagebuilder/labels/labelLists';
 import { labelsForLanguage } from '@/pagebuilder/labels/ProductLabelOverlay';
 import { cornerRadii } from '@/pagebuilder/labels/TextLabel';
 import type { ProductLabel } from '@/pagebuilder/labels/types';
-import { numericSetting, rotationSeconds } from '@/pagebuilder/numericSetting';
 import type { LabelData } from '@/pagebuilder/productData/types';
 import { productIds } from '@/pagebuilder/sections/featuredCollection/useFeaturedProduct';
 import { multiColumnSizes } from '@/pagebuilder/sections/multiColumn/multiColumnSizes';

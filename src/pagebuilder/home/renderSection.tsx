@@ -3,26 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { SectionBoundary } from '@/pagebuilder/SectionBoundary';
 import type { SectionComponent, SectionInputs } from '@/pagebuilder/sectionInputs';
-import { SectionRegistry, type SectionRegistryKey } from '@/pagebuilder/SectionRegistry';
+import { SECTION_ENTRIES } from '@/pagebuilder/SectionRegistry';
 import type { FormattedSection } from '@/services/pageBuilder';
 
-// The sports and custom pages' smaller table: the registry's components, without the screen's
-// own place ("AppSection") and the two pieces that only other sections draw.
-const RENDER_SECTION_KEYS = [
-  'CollectionList',
-  'Slideshow',
-  'FeaturedCollection',
-  'ExclusiveDeals',
-  'ImageBanner',
-  'MultiColumn',
-  'CollectionAll',
-  'Wiser',
-  'Breadcrumb',
-  'CollectionListBoost',
-] as const satisfies readonly SectionRegistryKey[];
-
+// The sports and custom pages' smaller table: the registry's entries such a page draws.
 export const renderSectionTable: Partial<Record<string, SectionComponent>> = Object.fromEntries(
-  RENDER_SECTION_KEYS.flatMap((key) => (SectionRegistry[key] ? [[key, SectionRegistry[key]]] : [])),
+  Object.entries(SECTION_ENTRIES).flatMap(([key, entry]) =>
+    entry.onScrollingPage ? [[key, entry.component]] : [],
+  ),
 );
 
 /** One section drawn full width through the table above, or nothing for a type outside it. */

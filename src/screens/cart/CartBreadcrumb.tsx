@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { BreadcrumbLine } from '@/pagebuilder/breadcrumb/BreadcrumbLine';
+import { BreadcrumbLine } from '@/pagebuilder';
 
 /** "Home > " and the screen's title, on one line. */
 export function CartBreadcrumb({ title }: { title: string }) {

@@ -11,7 +11,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import type { CartLine } from '@/graphql/cart/types';
 import { AppScreens } from '@/navigation/AppScreens';
 import { navigateTo } from '@/navigation/navigationService';
-import { Price } from '@/pagebuilder/productDisplay/Price';
+import { Price } from '@/pagebuilder';
 
 import {
   cartLineView,

@@ -14,8 +14,7 @@ import { useAppTheme } from '@/core/theme/useAppTheme';
 import { Toast } from '@/core/toast';
 import type { CartLine } from '@/graphql/cart/types';
 import { HeaderGroup } from '@/navigation/chrome/HeaderGroup';
-import { RenderSection } from '@/pagebuilder/RenderSection';
-import { ScreenWithScrolling } from '@/pagebuilder/ScreenWithScrolling';
+import { RenderSection, ScreenWithScrolling } from '@/pagebuilder';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { useShopifyCart } from '@/services/cart/useShopifyCart';
 

@@ -11,10 +11,12 @@ import { AppScreens } from '@/navigation/AppScreens';
 import { HeaderGroup } from '@/navigation/chrome/HeaderGroup';
 import { navigateTo } from '@/navigation/navigationService';
 import type { ProductDetailParams } from '@/navigation/routeParams';
-import { Breadcrumb } from '@/pagebuilder/breadcrumb/Breadcrumb';
-import { RenderSection } from '@/pagebuilder/RenderSection';
-import { ScreenWithScrolling } from '@/pagebuilder/ScreenWithScrolling';
-import type { BreadcrumbProps } from '@/pagebuilder/sectionInputs';
+import {
+  Breadcrumb,
+  RenderSection,
+  ScreenWithScrolling,
+  type BreadcrumbProps,
+} from '@/pagebuilder';
 import { SECTION } from '@/services/pageBuilder';
 import { selectAppLanguage, useAppSelector } from '@/store';
 

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StyledText } from '@/core/components';
-import { Price } from '@/pagebuilder/productDisplay/Price';
-import { StarRating } from '@/pagebuilder/productDisplay/StarRating';
+import { Price, StarRating } from '@/pagebuilder';
 import type { AppLanguageType } from '@/store';
 
 import type { ProductDetailStyles } from './productDetailStyles';

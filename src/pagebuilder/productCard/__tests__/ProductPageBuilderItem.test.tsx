@@ -4,17 +4,17 @@ import { renderWithApp } from '@/core/components/__tests__/renderWithApp';
 import { ImageAssets } from '@/core/components/ImageAssets';
 import { colors } from '@/core/theme/colors';
 import { flat } from '@/pagebuilder/__tests__/flatStyle';
-import { mockNavigation } from '@/pagebuilder/__tests__/navigationMock';
-import { featuredProduct, saleLabel } from '@/pagebuilder/__tests__/productFixtures';
 import { productCardStyles } from '@/pagebuilder/productCard/productCardStyles';
 import { ProductPageBuilderItem } from '@/pagebuilder/productCard/ProductPageBuilderItem';
 import { getProductInfo } from '@/pagebuilder/productData/getProductInfo';
 import type { FeaturedProduct } from '@/pagebuilder/productData/types';
+import { mockNavigation } from '@/testing/navigationMock';
+import { featuredProduct, saleLabel } from '@/testing/productFixtures';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  useNavigation: () => require('@/pagebuilder/__tests__/navigationMock').mockNavigation,
+  useNavigation: () => require('@/testing/navigationMock').mockNavigation,
 }));
 
 const W = 162;

@@ -2,11 +2,11 @@ import type { FilterServiceProduct } from '@/api/productApi';
 import { restApis } from '@/api/restApis';
 import { client } from '@/graphql/client';
 import { fakeBackends } from '@/pagebuilder/__tests__/fakeBackends';
-import { featuredProduct, newLabel } from '@/pagebuilder/__tests__/productFixtures';
 import { calculateDiscount } from '@/pagebuilder/productData/calculateDiscount';
 import { convertProductData } from '@/pagebuilder/productData/convertProductData';
 import { getProductInfo } from '@/pagebuilder/productData/getProductInfo';
 import { store } from '@/store';
+import { featuredProduct, newLabel } from '@/testing/productFixtures';
 
 describe('calculateDiscount', () => {
   it.each([

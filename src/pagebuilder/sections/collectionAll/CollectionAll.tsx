@@ -8,7 +8,7 @@ import { ImageAssets } from '@/core/components/ImageAssets';
 import { moderateScale } from '@/core/theme/scale';
 import { screenHeight, screenWidth } from '@/core/theme/screenSize';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { numericSetting } from '@/pagebuilder/numericSetting';
+import { numericSetting } from '@/core/utils/numericSetting';
 import type { SectionInputs } from '@/pagebuilder/sectionInputs';
 import { useSectionText } from '@/pagebuilder/sections/shared/useSectionText';
 import { IMAGE_SHAPE } from '@/services/pageBuilder';

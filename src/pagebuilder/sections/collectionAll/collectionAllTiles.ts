@@ -1,5 +1,5 @@
+import { numericSetting } from '@/core/utils/numericSetting';
 import type { CollectionSummary } from '@/pagebuilder/collections/types';
-import { numericSetting } from '@/pagebuilder/numericSetting';
 import type { FormattedSection } from '@/services/pageBuilder';
 
 export const TILE_LIMIT = 14;

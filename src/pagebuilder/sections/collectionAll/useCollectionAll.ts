@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { moderateScale } from '@/core/theme/scale';
 import { screenWidth } from '@/core/theme/screenSize';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { numericSetting } from '@/core/utils/numericSetting';
 import { parseGid } from '@/core/utils/parseGid';
 import { AppScreens } from '@/navigation/AppScreens';
 import type { CategoryParams } from '@/navigation/routeParams';
@@ -12,7 +13,6 @@ import { byHandle } from '@/pagebuilder/collections/toSummaries';
 import type { CollectionSummary } from '@/pagebuilder/collections/types';
 import { useCategoriesQuery } from '@/pagebuilder/collections/useCategoriesQuery';
 import { useCategoriesSpecificListQuery } from '@/pagebuilder/collections/useCategoriesSpecificListQuery';
-import { numericSetting } from '@/pagebuilder/numericSetting';
 import type { FormattedSection, FormattedSettings } from '@/services/pageBuilder';
 import {
   getShowAllCollection,

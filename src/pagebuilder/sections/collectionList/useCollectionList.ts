@@ -3,10 +3,10 @@ import { useWindowDimensions } from 'react-native';
 
 import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { numericSetting } from '@/core/utils/numericSetting';
 import { collectionIdQuery } from '@/pagebuilder/collections/collectionIdQuery';
 import { byHandle } from '@/pagebuilder/collections/toSummaries';
 import { useCategoriesSpecificListQuery } from '@/pagebuilder/collections/useCategoriesSpecificListQuery';
-import { numericSetting } from '@/pagebuilder/numericSetting';
 import { railStepping } from '@/pagebuilder/sections/shared/Rail';
 import type { FormattedSection, FormattedSettings } from '@/services/pageBuilder';
 import { selectAppLanguage, useAppSelector } from '@/store';

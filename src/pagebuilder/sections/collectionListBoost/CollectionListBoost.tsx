@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { moderateScale } from '@/core/theme/scale';
-import { numericSetting } from '@/pagebuilder/numericSetting';
+import { numericSetting } from '@/core/utils/numericSetting';
 import type { SectionInputs } from '@/pagebuilder/sectionInputs';
 import { Rail } from '@/pagebuilder/sections/shared/Rail';
 import { selectAppLanguage, useAppSelector } from '@/store';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StyledText } from '@/core/components';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { numericSetting } from '@/pagebuilder/numericSetting';
+import { numericSetting } from '@/core/utils/numericSetting';
 import type { SectionInputs } from '@/pagebuilder/sectionInputs';
 import { ImageBanner } from '@/pagebuilder/sections/imageBanner/ImageBanner';
 import { MultiColumn } from '@/pagebuilder/sections/multiColumn/MultiColumn';

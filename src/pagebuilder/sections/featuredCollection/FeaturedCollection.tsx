@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { numericSetting } from '@/pagebuilder/numericSetting';
+import { numericSetting } from '@/core/utils/numericSetting';
 import { productCardStyles } from '@/pagebuilder/productCard/productCardStyles';
 import { ProductPageBuilderItem } from '@/pagebuilder/productCard/ProductPageBuilderItem';
 import type { FeaturedProduct } from '@/pagebuilder/productData/types';

@@ -6,10 +6,10 @@ import { useWindowDimensions } from 'react-native';
 import { useGetListProductByCustomerQuery } from '@/api/pageBuilderApi';
 import { SUFFIX_ID } from '@/core/constants';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { numericSetting } from '@/core/utils/numericSetting';
 import { parseGid } from '@/core/utils/parseGid';
 import { GET_MULTIPLE_PRODUCTS } from '@/pagebuilder/documents';
 import { logError } from '@/pagebuilder/logError';
-import { numericSetting } from '@/pagebuilder/numericSetting';
 import { getProductInfo as productInfo } from '@/pagebuilder/productData/getProductInfo';
 import { getProductLabels } from '@/pagebuilder/productData/getProductLabels';
 import type {

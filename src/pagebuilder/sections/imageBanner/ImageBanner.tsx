@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, type TextStyle, useWindowDimensions, View } from
 import { StyledText } from '@/core/components';
 import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { numericSetting } from '@/pagebuilder/numericSetting';
+import { numericSetting } from '@/core/utils/numericSetting';
 import type { SectionInputs } from '@/pagebuilder/sectionInputs';
 import { CoverImage, PictureTextBox } from '@/pagebuilder/sections/shared/PictureTextBox';
 import { useOpenLink } from '@/pagebuilder/sections/shared/useOpenLink';

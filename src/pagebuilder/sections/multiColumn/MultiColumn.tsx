@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { numericSetting } from '@/pagebuilder/numericSetting';
+import { numericSetting } from '@/core/utils/numericSetting';
 import type { SectionInputs } from '@/pagebuilder/sectionInputs';
 import { Rail } from '@/pagebuilder/sections/shared/Rail';
 import { cardSnapStyle } from '@/pagebuilder/sections/shared/railSnap';

@@ -1,5 +1,5 @@
 import { COLUMN_PAGE_BUILDER_DEFAULT } from '@/core/constants';
-import { numericSetting } from '@/pagebuilder/numericSetting';
+import { numericSetting } from '@/core/utils/numericSetting';
 
 export interface MultiColumnSizeSettings {
   full_width?: unknown;

@@ -6,8 +6,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { rotationSeconds } from '@/core/utils/numericSetting';
 import { useRotation } from '@/core/utils/useRotation';
-import { rotationSeconds } from '@/pagebuilder/numericSetting';
 
 import { nextRailPlace, placeAt } from './railLayout';
 import { railSnap } from './railSnap';

@@ -1,5 +1,5 @@
 import type { Spaces } from '@/core/theme/spaces';
-import { numericSetting } from '@/pagebuilder/numericSetting';
+import { numericSetting } from '@/core/utils/numericSetting';
 
 export interface RailSettings {
   row?: unknown;

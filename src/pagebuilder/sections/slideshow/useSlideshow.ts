@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
+import { rotationSeconds } from '@/core/utils/numericSetting';
 import { useRotation } from '@/core/utils/useRotation';
-import { rotationSeconds } from '@/pagebuilder/numericSetting';
 import { type FormattedSection, ROTATE_DIRECTION } from '@/services/pageBuilder';
 
 import { clampIndex, type RotateDirection, stepIndex } from './slideshowLayout';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Spinner } from '@/core/components';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { numericSetting } from '@/pagebuilder/numericSetting';
+import { numericSetting } from '@/core/utils/numericSetting';
 import { productCardStyles } from '@/pagebuilder/productCard/productCardStyles';
 import { ProductPageBuilderItem } from '@/pagebuilder/productCard/ProductPageBuilderItem';
 import type { FeaturedProduct } from '@/pagebuilder/productData/types';

@@ -3,11 +3,11 @@ import { useState } from 'react';
 
 import { I18nService } from '@/core/i18n';
 import type { CartFragment } from '@/graphql/cart/types';
-import { renderInScreen } from '@/pagebuilder/__tests__/renderInScreen';
-import { Price } from '@/pagebuilder/productDisplay/Price';
+import { Price } from '@/pagebuilder';
 import { CartScreen } from '@/screens/cart/CartScreen';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { type ShopifyCart, useShopifyCart } from '@/services/cart/useShopifyCart';
+import { renderInScreen } from '@/testing/renderInScreen';
 
 import { cartLine, cartOf } from './cartFixtures';
 

@@ -6,13 +6,13 @@ import { I18nService } from '@/core/i18n';
 import { colors } from '@/core/theme/colors';
 import { Toast } from '@/core/toast';
 import type { CartFragment } from '@/graphql/cart/types';
-import { renderInScreen } from '@/pagebuilder/__tests__/renderInScreen';
 import { CartItem } from '@/screens/cart/CartItem';
 import { CartScreen } from '@/screens/cart/CartScreen';
 import { CHECKOUT_LOCK_MS, CheckoutStickyBar } from '@/screens/cart/CheckoutStickyBar';
 import { DiscountSection } from '@/screens/cart/DiscountSection';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { type ShopifyCart, useShopifyCart } from '@/services/cart/useShopifyCart';
+import { renderInScreen } from '@/testing/renderInScreen';
 
 import { cartLine, cartOf } from './cartFixtures';
 

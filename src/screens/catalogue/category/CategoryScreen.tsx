@@ -17,10 +17,10 @@ import {
   shopName,
   SkeletonLoading,
   type ListingProduct,
+  type SkeletonLoadingProps,
+  type SectionInputs,
+  getSectionComponent,
 } from '@/pagebuilder';
-import type { SkeletonLoadingProps } from '@/pagebuilder/productCard/SkeletonLoading';
-import type { SectionInputs } from '@/pagebuilder/sectionInputs';
-import { getSectionComponent } from '@/pagebuilder/SectionRegistry';
 import {
   CATALOGUE_TILE_WIDTH,
   CategoryHeadLayout,

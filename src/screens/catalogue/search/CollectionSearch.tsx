@@ -5,7 +5,7 @@ import type { SuggestCollection } from '@/api/searchApi';
 import { RippleButton, StyledText } from '@/core/components';
 import { AppScreens } from '@/navigation/AppScreens';
 import { navigateTo } from '@/navigation/navigationService';
-import { GET_TITLE_COLLECTION } from '@/pagebuilder/documents';
+import { GET_TITLE_COLLECTION } from '@/pagebuilder';
 import { type AppLanguageType, useAppDispatch } from '@/store';
 import { setBreadcrumb } from '@/store/breadcrumbSlice';
 

@@ -5,8 +5,8 @@ import { ScrollView } from 'react-native';
 
 import { renderWithApp } from '@/core/components/__tests__/renderWithApp';
 import { I18nService } from '@/core/i18n';
-import { eventually } from '@/pagebuilder/__tests__/renderSection';
 import { Information } from '@/screens/information';
+import { eventually } from '@/testing/renderSection';
 
 // The header reads its own backend; it has tests of its own.
 jest.mock('@/navigation/chrome', () => ({ HeaderGroup: () => null }));

@@ -10,10 +10,10 @@ import { restApis } from '@/api/restApis';
 import { I18nService } from '@/core/i18n';
 import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
 import { client } from '@/graphql/client';
-import { eventually } from '@/pagebuilder/__tests__/renderSection';
 import { ProductDetail } from '@/screens/product/ProductDetail';
 import { createAppStore } from '@/store';
 import { productActions } from '@/store/productSlice';
+import { eventually } from '@/testing/renderSection';
 
 import { productBackends } from './productBackends';
 import { colourAndSize } from './productFixtures';

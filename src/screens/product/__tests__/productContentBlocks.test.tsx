@@ -5,13 +5,13 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { spaces } from '@/core/theme/spaces';
 import { lightTheme } from '@/core/theme/themes';
-import { renderSection } from '@/pagebuilder/__tests__/renderSection';
 import { MetafieldItem } from '@/screens/product/content/MetafieldItem';
 import { RenderHtml } from '@/screens/product/content/RenderHtml';
 import { createStyle } from '@/screens/product/productDetailStyles';
 import { metafieldsDataEnArray } from '@/screens/product/productMetafieldKeys';
 import { handleNavigation } from '@/services/navigation';
 import { AppLanguageType } from '@/store';
+import { renderSection } from '@/testing/renderSection';
 
 jest.mock('@/services/navigation', () => ({
   ...jest.requireActual('@/services/navigation'),

@@ -12,10 +12,10 @@ import { Provider } from 'react-redux';
 
 import { restApis } from '@/api/restApis';
 import { client } from '@/graphql/client';
-import { eventually } from '@/pagebuilder/__tests__/renderSection';
 import { type ProductState, useProduct } from '@/screens/product/useProduct';
 import { useVendorProduct } from '@/screens/product/useVendorProduct';
 import { createAppStore, getIsBuying } from '@/store';
+import { eventually } from '@/testing/renderSection';
 
 import { kindOf, productBackends, renderProductScreen } from './productBackends';
 import { colourAndSize } from './productFixtures';

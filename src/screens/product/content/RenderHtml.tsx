@@ -13,7 +13,7 @@ import { webShopOrigin } from '@/core/config';
 import { FONT_FAMILY, systemFonts } from '@/core/constants';
 import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { bodyLinkHandler } from '@/pagebuilder/custom/bodyLinks';
+import { bodyLinkHandler } from '@/pagebuilder';
 import { selectAppLanguage, useAppDispatch, useAppNavigation, useAppSelector } from '@/store';
 
 export interface RenderHtmlProps {

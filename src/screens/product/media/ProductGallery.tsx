@@ -9,8 +9,7 @@ import { productMediaLength, productMediumSide } from '@/core/theme/productMedia
 import { screenWidth } from '@/core/theme/screenSize';
 import { spaces } from '@/core/theme/spaces';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { labelListsFor } from '@/pagebuilder/labels/labelLists';
-import { ProductLabelOverlay } from '@/pagebuilder/labels/ProductLabelOverlay';
+import { labelListsFor, ProductLabelOverlay } from '@/pagebuilder';
 import { extractYoutubeVideoIdOnProduct } from '@/screens/product/productContent';
 import type { ProductMediaItem } from '@/screens/product/productTypes';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, StyledText } from '@/core/components';
 import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { StarRating } from '@/pagebuilder/productDisplay/StarRating';
+import { StarRating } from '@/pagebuilder';
 
 import type { ReviewItemData } from './reviewItems';
 

@@ -6,7 +6,7 @@ import type { ProductReviewList } from '@/api/productReviewApi';
 import { StyledText } from '@/core/components';
 import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { StarRating } from '@/pagebuilder/productDisplay/StarRating';
+import { StarRating } from '@/pagebuilder';
 
 import { Pagination } from './Pagination';
 import { ReviewItem } from './ReviewItem';

@@ -3,13 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ImageAssets } from '@/core/components/ImageAssets';
 import { fakeBackends } from '@/pagebuilder/__tests__/fakeBackends';
 import { flat } from '@/pagebuilder/__tests__/flatStyle';
-import { mockNavigation } from '@/pagebuilder/__tests__/navigationMock';
-import {
-  cleanUpSections,
-  eventually,
-  renderSection,
-  type SectionWorld,
-} from '@/pagebuilder/__tests__/renderSection';
 import {
   collectionChild,
   collectionShop,
@@ -18,11 +11,18 @@ import {
 import { CollectionAll } from '@/pagebuilder/sections/collectionAll/CollectionAll';
 import type { FormattedSection } from '@/services/pageBuilder';
 import { AppLanguageType, changeLanguage, pageBuilderActions } from '@/store';
+import { mockNavigation } from '@/testing/navigationMock';
+import {
+  cleanUpSections,
+  eventually,
+  renderSection,
+  type SectionWorld,
+} from '@/testing/renderSection';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  useNavigation: () => require('@/pagebuilder/__tests__/navigationMock').mockNavigation,
+  useNavigation: () => require('@/testing/navigationMock').mockNavigation,
 }));
 
 const base = {

@@ -5,12 +5,6 @@ import { FlatList } from 'react-native';
 import { fakeBackends } from '@/pagebuilder/__tests__/fakeBackends';
 import { flat } from '@/pagebuilder/__tests__/flatStyle';
 import { trackIntervals } from '@/pagebuilder/__tests__/liveIntervals';
-import { mockNavigation } from '@/pagebuilder/__tests__/navigationMock';
-import {
-  cleanUpSections,
-  renderSection,
-  type SectionWorld,
-} from '@/pagebuilder/__tests__/renderSection';
 import {
   collectionChild,
   collectionShop,
@@ -20,11 +14,13 @@ import { CollectionList } from '@/pagebuilder/sections/collectionList/Collection
 import { handleNavigation } from '@/services/navigation';
 import type { FormattedSection } from '@/services/pageBuilder';
 import { AppLanguageType } from '@/store';
+import { mockNavigation } from '@/testing/navigationMock';
+import { cleanUpSections, renderSection, type SectionWorld } from '@/testing/renderSection';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  useNavigation: () => require('@/pagebuilder/__tests__/navigationMock').mockNavigation,
+  useNavigation: () => require('@/testing/navigationMock').mockNavigation,
 }));
 jest.mock('@/services/navigation', () => ({ handleNavigation: jest.fn(async () => undefined) }));
 

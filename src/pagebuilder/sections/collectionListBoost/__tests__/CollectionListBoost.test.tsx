@@ -3,13 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { FilterOption } from '@/api/productApi';
 import { fakeBackends } from '@/pagebuilder/__tests__/fakeBackends';
 import { flat } from '@/pagebuilder/__tests__/flatStyle';
-import { cleanUpSections, eventually, renderSection } from '@/pagebuilder/__tests__/renderSection';
 import { Checkbox } from '@/pagebuilder/Checkbox';
 import type { CollectionScope } from '@/pagebuilder/sectionInputs';
 import { getSectionComponent } from '@/pagebuilder/SectionRegistry';
 import { collectionShop } from '@/pagebuilder/sections/__tests__/collectionShop';
 import { CollectionListBoost } from '@/pagebuilder/sections/collectionListBoost/CollectionListBoost';
 import { AppLanguageType } from '@/store';
+import { cleanUpSections, eventually, renderSection } from '@/testing/renderSection';
 
 const option = (manualValues: FilterOption['manualValues']): FilterOption => ({
   filterType: 'collection',

@@ -2,24 +2,24 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeBackends, type FakeBackends } from '@/pagebuilder/__tests__/fakeBackends';
 import { flat } from '@/pagebuilder/__tests__/flatStyle';
-import { featuredProduct, newLabel } from '@/pagebuilder/__tests__/productFixtures';
-import {
-  cleanUpSections,
-  eventually,
-  renderSection,
-  type SectionWorld,
-} from '@/pagebuilder/__tests__/renderSection';
 import {
   FeaturedCollection,
   type FeaturedCollectionProps,
 } from '@/pagebuilder/sections/featuredCollection/FeaturedCollection';
 import { handleNavigation } from '@/services/navigation';
 import { AppLanguageType } from '@/store';
+import { featuredProduct, newLabel } from '@/testing/productFixtures';
+import {
+  cleanUpSections,
+  eventually,
+  renderSection,
+  type SectionWorld,
+} from '@/testing/renderSection';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  useNavigation: () => require('@/pagebuilder/__tests__/navigationMock').mockNavigation,
+  useNavigation: () => require('@/testing/navigationMock').mockNavigation,
 }));
 jest.mock('@/services/navigation', () => ({ handleNavigation: jest.fn(async () => undefined) }));
 

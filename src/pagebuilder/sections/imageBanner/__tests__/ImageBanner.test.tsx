@@ -1,20 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { flat } from '@/pagebuilder/__tests__/flatStyle';
-import {
-  cleanUpSections,
-  renderSection,
-  type SectionWorld,
-} from '@/pagebuilder/__tests__/renderSection';
 import { ImageBanner } from '@/pagebuilder/sections/imageBanner/ImageBanner';
 import { handleNavigation } from '@/services/navigation';
 import type { FormattedSection } from '@/services/pageBuilder';
 import { AppLanguageType } from '@/store';
+import { cleanUpSections, renderSection, type SectionWorld } from '@/testing/renderSection';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  useNavigation: () => require('@/pagebuilder/__tests__/navigationMock').mockNavigation,
+  useNavigation: () => require('@/testing/navigationMock').mockNavigation,
 }));
 jest.mock('@/services/navigation', () => ({ handleNavigation: jest.fn(async () => undefined) }));
 

@@ -3,22 +3,18 @@ import { FlatList } from 'react-native';
 
 import { flat } from '@/pagebuilder/__tests__/flatStyle';
 import { trackIntervals } from '@/pagebuilder/__tests__/liveIntervals';
-import {
-  cleanUpSections,
-  renderSection,
-  type SectionWorld,
-} from '@/pagebuilder/__tests__/renderSection';
 import { record } from '@/pagebuilder/__tests__/sectionFixtures';
 import { Slide } from '@/pagebuilder/sections/slideshow/Slide';
 import { Slideshow } from '@/pagebuilder/sections/slideshow/Slideshow';
 import { handleNavigation } from '@/services/navigation';
 import type { FormattedSection } from '@/services/pageBuilder';
 import { AppLanguageType } from '@/store';
+import { cleanUpSections, renderSection, type SectionWorld } from '@/testing/renderSection';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  useNavigation: () => require('@/pagebuilder/__tests__/navigationMock').mockNavigation,
+  useNavigation: () => require('@/testing/navigationMock').mockNavigation,
 }));
 jest.mock('@/services/navigation', () => ({ handleNavigation: jest.fn(async () => undefined) }));
 

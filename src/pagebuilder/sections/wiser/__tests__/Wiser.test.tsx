@@ -3,20 +3,20 @@ import { screen, within } from '@testing-library/react-native';
 import type { Answer } from '@/api/__tests__/fetchMock';
 import { fakeBackends, type FakeBackends } from '@/pagebuilder/__tests__/fakeBackends';
 import { flat } from '@/pagebuilder/__tests__/flatStyle';
-import { featuredProduct, newLabel } from '@/pagebuilder/__tests__/productFixtures';
+import { Wiser, type WiserProps } from '@/pagebuilder/sections/wiser/Wiser';
+import { AppLanguageType } from '@/store';
+import { featuredProduct, newLabel } from '@/testing/productFixtures';
 import {
   cleanUpSections,
   eventually,
   renderSection,
   type SectionWorld,
-} from '@/pagebuilder/__tests__/renderSection';
-import { Wiser, type WiserProps } from '@/pagebuilder/sections/wiser/Wiser';
-import { AppLanguageType } from '@/store';
+} from '@/testing/renderSection';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  useNavigation: () => require('@/pagebuilder/__tests__/navigationMock').mockNavigation,
+  useNavigation: () => require('@/testing/navigationMock').mockNavigation,
 }));
 
 const record = (id: number) => ({

@@ -1,10 +1,10 @@
-import { featuredProduct } from '@/pagebuilder/__tests__/productFixtures';
 import {
   getWiserProductInfo,
   rawProducts,
   toWiserProduct,
   wiserKind,
 } from '@/pagebuilder/sections/wiser/wiserProducts';
+import { featuredProduct } from '@/testing/productFixtures';
 
 const raw = (extra: Record<string, unknown> = {}) => ({
   product_id: 812,

@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 
 import { renderWithApp } from '@/core/components/__tests__/renderWithApp';
 import { I18nService } from '@/core/i18n';
-import { renderInScreen } from '@/pagebuilder/__tests__/renderInScreen';
 import { MyOrderTab } from '@/screens/account/orders/MyOrderTab';
 import { useOrderHistory } from '@/screens/account/orders/useOrderHistory';
+import { renderInScreen } from '@/testing/renderInScreen';
 
 import { edges } from './fixtures';
 

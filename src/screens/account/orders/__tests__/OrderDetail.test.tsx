@@ -5,8 +5,8 @@ import type { SsoOrder } from '@/api/authApi';
 import { initializeTranslationMaps } from '@/core/address';
 import { I18nService } from '@/core/i18n';
 import { client } from '@/graphql/client';
-import { renderScreen } from '@/pagebuilder/__tests__/renderInScreen';
 import { OrderDetail } from '@/screens/account/orders/OrderDetail';
+import { renderScreen } from '@/testing/renderInScreen';
 
 import { clubOrder, edge } from './fixtures';
 

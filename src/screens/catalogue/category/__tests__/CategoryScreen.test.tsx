@@ -9,12 +9,12 @@ import type {
 } from '@/api/productApi';
 import { I18nService } from '@/core/i18n';
 import type { ListingProduct } from '@/pagebuilder';
-import { renderScreen } from '@/pagebuilder/__tests__/renderInScreen';
-import { eventually } from '@/pagebuilder/__tests__/renderSection';
 import { CategoryScreen } from '@/screens/catalogue/category/CategoryScreen';
 import type { CategoryServices } from '@/screens/catalogue/category/useCategoryLoads';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import type { FormattedSection } from '@/services/pageBuilder';
+import { renderScreen } from '@/testing/renderInScreen';
+import { eventually } from '@/testing/renderSection';
 
 import { tree } from './treeFixtures';
 

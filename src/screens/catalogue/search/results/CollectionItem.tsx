@@ -8,7 +8,7 @@ import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { getEnglishContent } from '@/core/utils';
 import { AppScreens } from '@/navigation/AppScreens';
-import { GET_TITLE_COLLECTION } from '@/pagebuilder/documents';
+import { GET_TITLE_COLLECTION } from '@/pagebuilder';
 import { AppLanguageType, setBreadcrumb, useAppDispatch } from '@/store';
 
 import type { SearchCollection } from './resultsController';

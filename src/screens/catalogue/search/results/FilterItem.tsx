@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, StyledText } from '@/core/components';
 import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
-import { Checkbox } from '@/pagebuilder/Checkbox';
+import { Checkbox } from '@/pagebuilder';
 
 import { isPriceOption, listValuesOf, valueChipText } from './filterOptions';
 import { PriceFilterComponent, type PriceFilterComponentProps } from './PriceFilterComponent';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spaces } from '@/core/theme/spaces';
-import type { ListingProduct, ProductInfo } from '@/pagebuilder/productData/types';
+import type { ListingProduct, ProductInfo } from '@/pagebuilder';
 import type { CatalogueStyles } from '@/screens/catalogue/shared/catalogueStyles';
 import { ProductListItem } from '@/screens/catalogue/shared/ProductListItem';
 import { tileKey } from '@/screens/catalogue/shared/productTile';

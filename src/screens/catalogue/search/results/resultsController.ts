@@ -1,6 +1,6 @@
 import type { PageBuilderPage } from '@/api/pageBuilderApi';
 import type { SelectedFilters } from '@/api/productApi';
-import type { FilterServiceProduct, ListingProduct } from '@/pagebuilder/productData/types';
+import type { FilterServiceProduct, ListingProduct } from '@/pagebuilder';
 import { PagedLoads } from '@/screens/catalogue/shared/pagedLoads';
 import type { FormattedSection } from '@/services/pageBuilder';
 

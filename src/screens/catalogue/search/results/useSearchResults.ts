@@ -9,8 +9,7 @@ import {
   type FilterTreeResponse,
   type ProductListResponse,
 } from '@/api/searchApi';
-import { convertProductData } from '@/pagebuilder/productData/convertProductData';
-import type { FilterServiceProduct } from '@/pagebuilder/productData/types';
+import { convertProductData, type FilterServiceProduct } from '@/pagebuilder';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { formatSDUIData } from '@/services/pageBuilder';
 import { selectAppLanguage, useAppSelector, type RootState } from '@/store';

@@ -2,19 +2,18 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithApp } from '@/core/components/__tests__/renderWithApp';
 import { ImageAssets } from '@/core/components/ImageAssets';
-import type { ListingProduct } from '@/pagebuilder';
-import { mockNavigation } from '@/pagebuilder/__tests__/navigationMock';
-import { saleLabel } from '@/pagebuilder/__tests__/productFixtures';
-import { getProductInfo } from '@/pagebuilder/productData/getProductInfo';
+import { type ListingProduct, getProductInfo } from '@/pagebuilder';
 import { catalogueStyles } from '@/screens/catalogue/shared/catalogueStyles';
 import { ProductListItem } from '@/screens/catalogue/shared/ProductListItem';
+import { mockNavigation } from '@/testing/navigationMock';
+import { saleLabel } from '@/testing/productFixtures';
 
 import { listingProduct } from './listingFixtures';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  useNavigation: () => require('@/pagebuilder/__tests__/navigationMock').mockNavigation,
+  useNavigation: () => require('@/testing/navigationMock').mockNavigation,
 }));
 
 const W = 170;

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '@/core/components/__tests__/renderWithApp';
-import { GET_TITLE_COLLECTION } from '@/pagebuilder/documents';
+import { GET_TITLE_COLLECTION } from '@/pagebuilder';
 import { CollectionItem } from '@/screens/catalogue/search/results/CollectionItem';
 import { AppLanguageType, changeLanguage, selectAppLanguage, useAppSelector } from '@/store';
 

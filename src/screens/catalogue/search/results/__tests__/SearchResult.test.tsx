@@ -4,9 +4,9 @@ import { Animated } from 'react-native';
 
 import { I18nService } from '@/core/i18n';
 import { client } from '@/graphql/client';
-import { renderScreen } from '@/pagebuilder/__tests__/renderInScreen';
 import { SearchResult } from '@/screens/catalogue/search/results/SearchResult';
 import { analyticsService } from '@/services/analytics/analyticsService';
+import { renderScreen } from '@/testing/renderInScreen';
 
 jest.mock('@/navigation/chrome/HeaderGroup', () => ({ HeaderGroup: () => null }));
 jest.mock('@/pagebuilder/productData/convertProductData', () => ({

@@ -1,4 +1,4 @@
-import type { FilterServiceProduct, ListingProduct } from '@/pagebuilder/productData/types';
+import type { FilterServiceProduct, ListingProduct } from '@/pagebuilder';
 import {
   ResultsController,
   type ProductPageAnswer,

@@ -1,4 +1,4 @@
-import type { ListingProduct } from '@/pagebuilder/productData/types';
+import type { ListingProduct } from '@/pagebuilder';
 import {
   productGridEntries,
   resultsSections,

@@ -1,4 +1,4 @@
-import type { FeaturedProduct, Metafield } from '@/pagebuilder/productData/types';
+import type { FeaturedProduct, Metafield } from '@/pagebuilder';
 
 const metafield = (key: string, value: string): Metafield => ({
   id: `gid://shopify/Metafield/${key}`,
