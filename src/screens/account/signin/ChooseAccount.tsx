@@ -7,9 +7,7 @@ import { Pressable, View } from 'react-native';
 import { Container, GenericTemplate, Icon, StyledText } from '@/core/components';
 import { useSubmitGuard } from '@/core/utils/useSubmitGuard';
 import { chooseAccountValidationSchema } from '@/core/validation';
-import { AppScreens } from '@/navigation/AppScreens';
 import { HeaderGroup } from '@/navigation/chrome';
-import { navigate } from '@/navigation/navigationService';
 import { getAuthData, getCustomersData, useAppSelector } from '@/store';
 
 import { AppButton, ButtonSpinner } from './AppButton';
@@ -35,9 +33,8 @@ export function ChooseAccount() {
   const error = formState.errors.customerId?.message;
 
   const onConfirm = async ({ customerId }: ChooseForm) => {
-    if (await chooseAccount({ token, customerId })) {
-      navigate(AppScreens.HOME_STACK, { screen: AppScreens.HOME, params: {} });
-    }
+    // A chosen account signs in and goes home.
+    await chooseAccount({ token, customerId });
   };
 
   return (

@@ -8,9 +8,7 @@ import { Container, GenericTemplate, StyledText } from '@/core/components';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useSubmitGuard } from '@/core/utils/useSubmitGuard';
 import { validationEmail } from '@/core/validation';
-import { AppScreens } from '@/navigation/AppScreens';
 import { HeaderGroup } from '@/navigation/chrome';
-import { navigate } from '@/navigation/navigationService';
 import { getAuthData, useAppSelector } from '@/store';
 
 import { AppButtonV2, ButtonSpinner } from './AppButton';
@@ -45,10 +43,8 @@ export function EnterEmail() {
       token,
       email: registerEmail(emailAddress),
     });
-    if (record?.success === true) {
-      navigate(AppScreens.HOME_STACK, { screen: AppScreens.HOME, params: {} });
-      return;
-    }
+    // A registration the service took has gone home.
+    if (record?.success === true) return;
     setInUseNote(record?.isExisted === true ? t('app.authentication.emailBeingUsed') : '');
   };
 

@@ -12,7 +12,6 @@ import { useSubmitGuard } from '@/core/utils/useSubmitGuard';
 import { otpValidationSchema } from '@/core/validation';
 import { AppScreens } from '@/navigation/AppScreens';
 import { HeaderGroup } from '@/navigation/chrome';
-import { navigate } from '@/navigation/navigationService';
 import type { AccountStackParamList } from '@/navigation/routeParams';
 import { getAuthData, useAppSelector, type RootState } from '@/store';
 
@@ -58,9 +57,8 @@ export function SubmitOtp({ route }: SubmitOtpProps) {
     });
     // The account list as this verification has just left it.
     const step = stepAfterVerify(record, store.getState().auth.customers);
-    // Signed in, the navigator has already swapped this screen away: navigate from the top.
-    if (step === 'home') navigate(AppScreens.HOME_STACK, { screen: AppScreens.HOME, params: {} });
-    else if (step === 'chooseAccount') navigation.navigate(AppScreens.CHOOSE_ACCOUNT);
+    // A signed-in step has already gone home.
+    if (step === 'chooseAccount') navigation.navigate(AppScreens.CHOOSE_ACCOUNT);
     else if (step === 'enterEmail') navigation.navigate(AppScreens.ENTER_EMAIL);
   };
 
