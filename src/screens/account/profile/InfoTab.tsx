@@ -1,5 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
@@ -13,9 +15,11 @@ import { AppConstants } from '@/core/constants';
 import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { deviceWidth } from '@/core/utils';
+import { useSubmitGuard } from '@/core/utils/useSubmitGuard';
 import { useGetCustomerInformationQuery } from '@/graphql/customer/useGetCustomerInformationQuery';
 import { useGetCustomerMetaFieldsQuery } from '@/graphql/customer/useGetCustomerMetaFieldsQuery';
 import { FooterGroup } from '@/screens/account/footer/FooterGroup';
+import { FieldError } from '@/screens/account/forms/FieldError';
 import { customerInfoOf } from '@/screens/account/signin/signInRules';
 import {
   AppLanguageType,
@@ -34,10 +38,10 @@ import {
   type GenderOption,
   genderOptions,
   NO_GENDER,
-  NO_MARKS,
   type PhoneCountry,
   pickerDate,
-  type ProfileMarks,
+  type ProfileForm,
+  profileSchema,
   saveBody,
   saveMarks,
   saveOutcome,
@@ -49,6 +53,16 @@ registerTranslation('th', th);
 
 const HALF = deviceWidth / 2 - 15;
 const THAI: PhoneCountry = { cca2: 'TH', callingCode: '66' };
+
+type ProfileValues = Omit<ProfileForm, 'customerId'>;
+const EMPTY_PROFILE: ProfileValues = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  gender: NO_GENDER,
+  genderUnmatched: false,
+  birthday: '',
+};
 
 /** The signed-in customer's profile: names, gender, birthday and e-mail to edit, the phone. */
 export function InfoTab() {
@@ -63,53 +77,54 @@ export function InfoTab() {
   // Titles in the language of the tab's creation: a new language creates a new tab.
   const [options] = useState(() => genderOptions(t));
 
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
-  const [email, setEmailText] = useState('');
-  const [gender, setGender] = useState<GenderOption>(NO_GENDER);
-  const [genderUnmatched, setGenderUnmatched] = useState(false);
-  const [birthday, setBirthday] = useState('');
+  const { control, handleSubmit, setValue, getValues, setError, clearErrors, formState } =
+    useForm<ProfileValues>({
+      defaultValues: EMPTY_PROFILE,
+      // Each text's mark follows it as typed; gender and birthday are marked by a save.
+      mode: 'onChange',
+      resolver: yupResolver(profileSchema) as never,
+    });
+  const marks = formState.errors;
   const [shownBirthday, setShownBirthday] = useState('');
   const [phoneCountry, setPhoneCountry] = useState<PhoneCountry>(THAI);
   const [shownPhone, setShownPhone] = useState('');
-  // The e-mail mark follows the text from the start: empty at creation, so it shows.
-  const [marks, setMarks] = useState<ProfileMarks>({ ...NO_MARKS, email: true });
   const [emailError, setEmailError] = useState('');
-  const [saving, setSaving] = useState(false);
+  const save = useSubmitGuard();
   const [refreshing, setRefreshing] = useState(false);
   const [picking, setPicking] = useState(false);
 
-  const mark = (field: keyof ProfileMarks, on: boolean) =>
-    setMarks((m) => (m[field] === on ? m : { ...m, [field]: on }));
-  const setEmail = (text: string) => {
-    setEmailText(text);
-    mark('email', text.trim() === '');
-  };
+  // The e-mail mark follows the text from the start: empty at creation, so it shows.
+  useEffect(() => {
+    setError('email', { type: 'filled', message: REQUIRED_ERROR_KEY });
+  }, [setError]);
 
+  const gender = useWatch({ control, name: 'gender' });
   const customer = customerQuery.customer?.customer;
   const metafields = metaQuery.customer?.customer?.metafields;
 
-  const fillCustomer = useCallback((record: typeof customer) => {
-    const filling = fillFromCustomer(record);
-    if (!filling) return;
-    setFirstName(filling.firstName);
-    setLastName(filling.lastName);
-    setEmailText(filling.email);
-    setMarks((m) => ({ ...m, email: filling.email.trim() === '' }));
-    if (filling.phoneCountry) setPhoneCountry(filling.phoneCountry);
-    if (filling.shownPhone !== undefined) setShownPhone(filling.shownPhone);
-  }, []);
+  const fillCustomer = useCallback(
+    (record: typeof customer) => {
+      const filling = fillFromCustomer(record);
+      if (!filling) return;
+      setValue('firstName', filling.firstName);
+      setValue('lastName', filling.lastName);
+      setValue('email', filling.email, { shouldValidate: true });
+      if (filling.phoneCountry) setPhoneCountry(filling.phoneCountry);
+      if (filling.shownPhone !== undefined) setShownPhone(filling.shownPhone);
+    },
+    [setValue],
+  );
 
   const fillMetafields = useCallback(
     (list: typeof metafields) => {
       const filling = fillFromMetafields(list, options);
       if (!filling) return;
-      setGender(filling.gender);
-      setGenderUnmatched(filling.genderUnmatched);
-      setBirthday(filling.birthday);
+      setValue('gender', filling.gender);
+      setValue('genderUnmatched', filling.genderUnmatched);
+      setValue('birthday', filling.birthday);
       if (filling.shownBirthday !== undefined) setShownBirthday(filling.shownBirthday);
     },
-    [options],
+    [options, setValue],
   );
 
   // When the customer's id first becomes known, and for a new token.
@@ -136,49 +151,39 @@ export function InfoTab() {
     const list =
       (await metaQuery.refetch().catch(() => undefined))?.data?.customer?.metafields ?? metafields;
     setEmailError('');
-    setMarks(NO_MARKS);
+    clearErrors();
     setRefreshing(false);
     fillCustomer(record);
     fillMetafields(list);
   };
 
-  const handleSave = async () => {
-    const form = {
-      customerId: customer?.id ?? '',
-      firstName,
-      lastName,
-      email,
-      gender,
-      genderUnmatched,
-      birthday,
-    };
-    const { marks: next, proceed } = saveMarks(form);
-    setMarks(next);
-    if (!proceed) return;
-    setSaving(true);
-    try {
-      const outcome = saveOutcome(await updateInformation({ body: saveBody(form), token }));
-      if (outcome.kind === 'network') {
-        showAlertNetWorkError('Show alert: on update information');
-        return;
-      }
-      setEmailError(outcome.kind === 'refused' ? outcome.message : '');
-      if (outcome.kind === 'accepted') {
-        setMarks(NO_MARKS);
-        // The saved values become the app's: the cached records and the customer of the store.
-        const fresh = await customerQuery.refetch().catch(() => undefined);
-        await metaQuery.refetch().catch(() => undefined);
-        if (fresh?.data?.customer) dispatch(setCustomerInfo(customerInfoOf(fresh.data.customer)));
-      }
-    } finally {
-      setSaving(false);
+  const send = async (values: ProfileValues) => {
+    const form = { ...values, customerId: customer?.id ?? '' };
+    const outcome = saveOutcome(await updateInformation({ body: saveBody(form), token }));
+    if (outcome.kind === 'network') {
+      showAlertNetWorkError('Show alert: on update information');
+      return;
+    }
+    setEmailError(outcome.kind === 'refused' ? outcome.message : '');
+    if (outcome.kind === 'accepted') {
+      clearErrors();
+      // The saved values become the app's: the cached records and the customer of the store.
+      const fresh = await customerQuery.refetch().catch(() => undefined);
+      await metaQuery.refetch().catch(() => undefined);
+      if (fresh?.data?.customer) dispatch(setCustomerInfo(customerInfoOf(fresh.data.customer)));
     }
   };
 
+  // A missing gender or birthday is marked but does not stop the save.
+  const handleSave = handleSubmit(send, async () => {
+    const values = getValues();
+    if (saveMarks({ ...values, customerId: '' }).proceed) await send(values);
+  });
+
   const handleGenderSelect = (option: GenderOption) => {
-    setGender(option);
-    setGenderUnmatched(false);
-    mark('gender', false);
+    setValue('gender', option);
+    setValue('genderUnmatched', false);
+    clearErrors('gender');
   };
 
   const handleDatePick = (date: Date | undefined) => {
@@ -186,8 +191,8 @@ export function InfoTab() {
     if (!date) return;
     const picked = datePick(date);
     setShownBirthday(picked.shownBirthday);
-    setBirthday(picked.birthday);
-    mark('birthday', false);
+    setValue('birthday', picked.birthday);
+    clearErrors('birthday');
   };
 
   const firstLoadFailed =
@@ -198,9 +203,8 @@ export function InfoTab() {
     void metaQuery.refetch().catch(() => undefined);
   };
 
-  const errorStyle = useMemo(
+  const errorFace = useMemo(
     () => [
-      styles.requiredLine,
       { color: colors.priceAfterDiscount },
       language === AppLanguageType.EN
         ? { fontFamily: AppConstants.FONT_FAMILY.ITALIC, fontStyle: 'italic' as const }
@@ -231,40 +235,35 @@ export function InfoTab() {
             {t('customer.information.content')}
           </StyledText>
           <View style={styles.row}>
-            <View style={{ width: HALF }}>
-              <TextInputAccount
-                testID="profile-firstName"
-                width={HALF}
-                showIcon
-                placeHolder={t('customer.addresses.first_name')}
-                textValue={firstName}
-                onChangeText={(text) => {
-                  setFirstName(text);
-                  mark('firstName', text.trim() === '');
-                }}
-                hasError={marks.firstName}
-              />
-            </View>
-            <View style={{ width: HALF }}>
-              <TextInputAccount
-                testID="profile-lastName"
-                width={HALF}
-                showIcon
-                placeHolder={t('customer.addresses.last_name')}
-                textValue={lastName}
-                onChangeText={(text) => {
-                  setLastName(text);
-                  mark('lastName', text.trim() === '');
-                }}
-                hasError={marks.lastName}
-              />
-            </View>
+            {(['firstName', 'lastName'] as const).map((name) => (
+              <View key={name} style={{ width: HALF }}>
+                <Controller
+                  control={control}
+                  name={name}
+                  render={({ field, fieldState }) => (
+                    <TextInputAccount
+                      testID={`profile-${name}`}
+                      width={HALF}
+                      showIcon
+                      placeHolder={t(
+                        name === 'firstName'
+                          ? 'customer.addresses.first_name'
+                          : 'customer.addresses.last_name',
+                      )}
+                      textValue={field.value}
+                      onChangeText={field.onChange}
+                      hasError={fieldState.error !== undefined}
+                    />
+                  )}
+                />
+              </View>
+            ))}
           </View>
           <View style={[styles.row, styles.pickRow]}>
             <GenderField
               options={options}
               chosen={gender}
-              marked={marks.gender}
+              marked={marks.gender !== undefined}
               onSelect={handleGenderSelect}
               label={t('customer.information.gender')}
             />
@@ -275,7 +274,10 @@ export function InfoTab() {
               onPress={() => setPicking(true)}
               style={[
                 styles.pickButton,
-                { borderColor: marks.birthday ? colors.priceAfterDiscount : colors.productVendor },
+                {
+                  borderColor:
+                    marks.birthday !== undefined ? colors.priceAfterDiscount : colors.productVendor,
+                },
               ]}
             >
               <View style={styles.grow}>
@@ -303,25 +305,31 @@ export function InfoTab() {
           </View>
           <View style={styles.row}>
             {(['gender', 'birthday'] as const).map((field) => (
-              <StyledText
-                key={field}
-                h4
-                style={[errorStyle, { width: HALF }]}
-                testID={marks[field] ? `profile-${field}-error` : undefined}
-              >
-                {marks[field] ? t(REQUIRED_ERROR_KEY) : ''}
-              </StyledText>
+              // The line keeps its room unmarked, so the birthday's stays on the right.
+              <View key={field} style={[styles.requiredLine, { width: HALF }]}>
+                <FieldError
+                  text={marks[field] ? t(REQUIRED_ERROR_KEY) : undefined}
+                  testID={`profile-${field}-error`}
+                  style={errorFace}
+                />
+              </View>
             ))}
           </View>
-          <TextInputAccount
-            testID="profile-email"
-            showIcon
-            keyboardType="email-address"
-            placeHolder={t('customer.information.email')}
-            textValue={email}
-            onChangeText={setEmail}
-            hasError={marks.email}
-            emailInfoTabError={emailError}
+          <Controller
+            control={control}
+            name="email"
+            render={({ field, fieldState }) => (
+              <TextInputAccount
+                testID="profile-email"
+                showIcon
+                keyboardType="email-address"
+                placeHolder={t('customer.information.email')}
+                textValue={field.value}
+                onChangeText={field.onChange}
+                hasError={fieldState.error !== undefined}
+                emailInfoTabError={emailError}
+              />
+            )}
           />
           <TextInputAccount
             key={phoneCountry.cca2}
@@ -334,12 +342,12 @@ export function InfoTab() {
           <Pressable
             testID="profile-save"
             accessibilityRole="button"
-            accessibilityState={{ disabled: saving, busy: saving }}
-            disabled={saving}
-            onPress={() => void handleSave()}
+            accessibilityState={{ disabled: save.busy, busy: save.busy }}
+            disabled={save.busy}
+            onPress={() => void save.run(handleSave)}
             style={[styles.save, { backgroundColor: colors.primary }]}
           >
-            {saving ? (
+            {save.busy ? (
               <ActivityIndicator size="small" color={colors.onPrimary} />
             ) : (
               <StyledText bold textColors={colors.onPrimary}>

@@ -19,6 +19,7 @@ import { AppConstants } from '@/core/constants';
 import { LangCode } from '@/core/i18n';
 import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
+import { FieldError } from '@/screens/account/forms/FieldError';
 import type { CountryRecord } from '@/screens/account/signin/countries';
 import { PhoneField } from '@/screens/account/signin/PhoneField';
 import { selectAppLanguage, useAppSelector } from '@/store';
@@ -81,11 +82,9 @@ function ErrorLine(props: TextInputAccountProps) {
   const { colors } = useAppTheme();
   // Switched together with the translations.
   const language = useAppSelector(selectAppLanguage);
-  const text = errorField(props, t);
-  if (text === undefined) return null;
   return (
-    <StyledText
-      h4
+    <FieldError
+      text={errorField(props, t)}
       textColors={colors.priceAfterDiscount}
       testID={props.testID ? `${props.testID}-error` : undefined}
       style={[
@@ -95,9 +94,7 @@ function ErrorLine(props: TextInputAccountProps) {
           ? { fontFamily: AppConstants.FONT_FAMILY.ITALIC, fontStyle: 'italic' }
           : { fontFamily: AppConstants.FONT_FAMILY.TH_REGULAR },
       ]}
-    >
-      {text}
-    </StyledText>
+    />
   );
 }
 

@@ -4,15 +4,14 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { Container, GenericTemplate, Icon, StyledText } from '@/core/components';
+import { Icon, StyledText } from '@/core/components';
 import { useSubmitGuard } from '@/core/utils/useSubmitGuard';
 import { chooseAccountValidationSchema } from '@/core/validation';
-import { AppScreens } from '@/navigation/AppScreens';
-import { HeaderGroup } from '@/navigation/chrome';
-import { navigate } from '@/navigation/navigationService';
+import { FieldError } from '@/screens/account/forms/FieldError';
 import { getAuthData, getCustomersData, useAppSelector } from '@/store';
 
 import { AppButton, ButtonSpinner } from './AppButton';
+import { SignInFrame } from './SignInFrame';
 import { formatPhoneNumber } from './signInRules';
 import { useAuth } from './useAuth';
 import { useBlockHardwareBack } from './useBlockHardwareBack';
@@ -35,70 +34,61 @@ export function ChooseAccount() {
   const error = formState.errors.customerId?.message;
 
   const onConfirm = async ({ customerId }: ChooseForm) => {
-    if (await chooseAccount({ token, customerId })) {
-      navigate(AppScreens.HOME_STACK, { screen: AppScreens.HOME, params: {} });
-    }
+    // A chosen account signs in and goes home.
+    await chooseAccount({ token, customerId });
   };
 
   return (
-    <Container style={styles.screen}>
-      <HeaderGroup />
-      <GenericTemplate scrollable>
-        <View style={styles.body} testID="choose-account-screen">
-          <StyledText h1 bold style={styles.title} accessibilityRole="header">
-            {t('app.authentication.chooseAccountTitle')}
-          </StyledText>
-          <StyledText h3 style={styles.paragraph}>
-            {t('app.authentication.messageChooseAccount')}{' '}
-            <StyledText h2 bold testID="masked-phone">
-              {formatPhoneNumber(phoneNumber)}
-            </StyledText>{' '}
-          </StyledText>
-          <View style={styles.section} accessibilityRole="radiogroup">
-            {customers.map((account, index) => {
-              const chosen = chosenEmail === account.email;
-              return (
-                <Pressable
-                  key={`${account.id}-${index}`}
-                  testID={`account-row-${index}`}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
-                  accessibilityLabel={account.email}
-                  style={styles.accountRow}
-                  onPress={() => {
-                    setChosenEmail(account.email);
-                    setValue('customerId', account.id, { shouldValidate: formState.isSubmitted });
-                  }}
-                >
-                  <Icon icon={chosen ? 'radioSelected' : 'radioNotSelect'} size={22} />
-                  <StyledText h3>{account.email}</StyledText>
-                </Pressable>
-              );
-            })}
-          </View>
-          {error && formState.isSubmitted ? (
-            <StyledText h4 style={styles.errorText} testID="choose-account-error">
-              {error}
-            </StyledText>
-          ) : null}
-          <AppButton
-            testID="confirm"
-            accessibilityLabel={t('app.authentication.confirm')}
-            containerStyle={styles.mainButton}
-            labelStyle={styles.mainButtonLabel}
-            disabled={(chosenEmail === '' && isLoading) || confirm.busy}
-            onPress={() => void confirm.run(handleSubmit(onConfirm))}
-          >
-            {isLoading ? <ButtonSpinner size={18} /> : t('app.authentication.confirm')}
-          </AppButton>
-          <StyledText h4 style={styles.terms}>
-            {t('app.authentication.needHelp')}{' '}
-            <StyledText h4 style={styles.link}>
-              {t('app.authentication.contactUs')}
-            </StyledText>
-          </StyledText>
-        </View>
-      </GenericTemplate>
-    </Container>
+    <SignInFrame testID="choose-account-screen" title={t('app.authentication.chooseAccountTitle')}>
+      <StyledText h3 style={styles.paragraph}>
+        {t('app.authentication.messageChooseAccount')}{' '}
+        <StyledText h2 bold testID="masked-phone">
+          {formatPhoneNumber(phoneNumber)}
+        </StyledText>{' '}
+      </StyledText>
+      <View style={styles.section} accessibilityRole="radiogroup">
+        {customers.map((account, index) => {
+          const chosen = chosenEmail === account.email;
+          return (
+            <Pressable
+              key={`${account.id}-${index}`}
+              testID={`account-row-${index}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              accessibilityLabel={account.email}
+              style={styles.accountRow}
+              onPress={() => {
+                setChosenEmail(account.email);
+                setValue('customerId', account.id, { shouldValidate: formState.isSubmitted });
+              }}
+            >
+              <Icon icon={chosen ? 'radioSelected' : 'radioNotSelect'} size={22} />
+              <StyledText h3>{account.email}</StyledText>
+            </Pressable>
+          );
+        })}
+      </View>
+      <FieldError
+        text={formState.isSubmitted ? error : undefined}
+        style={styles.errorText}
+        testID="choose-account-error"
+      />
+      <AppButton
+        testID="confirm"
+        accessibilityLabel={t('app.authentication.confirm')}
+        containerStyle={styles.mainButton}
+        labelStyle={styles.mainButtonLabel}
+        disabled={(chosenEmail === '' && isLoading) || confirm.busy}
+        onPress={() => void confirm.run(handleSubmit(onConfirm))}
+      >
+        {isLoading ? <ButtonSpinner size={18} /> : t('app.authentication.confirm')}
+      </AppButton>
+      <StyledText h4 style={styles.terms}>
+        {t('app.authentication.needHelp')}{' '}
+        <StyledText h4 style={styles.link}>
+          {t('app.authentication.contactUs')}
+        </StyledText>
+      </StyledText>
+    </SignInFrame>
   );
 }

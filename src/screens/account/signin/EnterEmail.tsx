@@ -4,16 +4,15 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { TextInput, View } from 'react-native';
 
-import { Container, GenericTemplate, StyledText } from '@/core/components';
+import { StyledText } from '@/core/components';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useSubmitGuard } from '@/core/utils/useSubmitGuard';
 import { validationEmail } from '@/core/validation';
-import { AppScreens } from '@/navigation/AppScreens';
-import { HeaderGroup } from '@/navigation/chrome';
-import { navigate } from '@/navigation/navigationService';
+import { FieldError } from '@/screens/account/forms/FieldError';
 import { getAuthData, useAppSelector } from '@/store';
 
 import { AppButtonV2, ButtonSpinner } from './AppButton';
+import { SignInFrame } from './SignInFrame';
 import { registerEmail } from './signInRules';
 import { useAuth } from './useAuth';
 import { useBlockHardwareBack } from './useBlockHardwareBack';
@@ -45,73 +44,58 @@ export function EnterEmail() {
       token,
       email: registerEmail(emailAddress),
     });
-    if (record?.success === true) {
-      navigate(AppScreens.HOME_STACK, { screen: AppScreens.HOME, params: {} });
-      return;
-    }
+    // A registration the service took has gone home.
+    if (record?.success === true) return;
     setInUseNote(record?.isExisted === true ? t('app.authentication.emailBeingUsed') : '');
   };
 
   const note = showError ? error : inUseNote;
   return (
-    <Container style={styles.screen}>
-      <HeaderGroup />
-      <GenericTemplate scrollable>
-        <View style={styles.body} testID="enter-email-screen">
-          <StyledText h1 bold style={styles.title} accessibilityRole="header">
-            {t('app.authentication.welcomeKVT')}
-          </StyledText>
-          <StyledText h2 bold style={styles.subtitle}>
-            {t('app.authentication.oneLastStep')}
-          </StyledText>
-          <StyledText h3 style={styles.subtitle}>
-            {t('app.authentication.enterYourEmail')}
-          </StyledText>
-          <View style={styles.section}>
-            <StyledText h3>{t('app.authentication.email')}</StyledText>
-            <Controller
-              control={control}
-              name="emailAddress"
-              render={({ field }) => (
-                <TextInput
-                  allowFontScaling={false}
-                  testID="email-input"
-                  accessibilityLabel={t('app.authentication.email')}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  placeholder={t('app.authentication.enter_your_email')}
-                  placeholderTextColor={colors.pageReviewText}
-                  style={[
-                    styles.emailInput,
-                    {
-                      borderColor:
-                        inUseNote !== '' || showError ? colors.error : colors.borderInput,
-                    },
-                  ]}
-                />
-              )}
+    <SignInFrame testID="enter-email-screen" title={t('app.authentication.welcomeKVT')}>
+      <StyledText h2 bold style={styles.subtitle}>
+        {t('app.authentication.oneLastStep')}
+      </StyledText>
+      <StyledText h3 style={styles.subtitle}>
+        {t('app.authentication.enterYourEmail')}
+      </StyledText>
+      <View style={styles.section}>
+        <StyledText h3>{t('app.authentication.email')}</StyledText>
+        <Controller
+          control={control}
+          name="emailAddress"
+          render={({ field }) => (
+            <TextInput
+              allowFontScaling={false}
+              testID="email-input"
+              accessibilityLabel={t('app.authentication.email')}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              placeholder={t('app.authentication.enter_your_email')}
+              placeholderTextColor={colors.pageReviewText}
+              style={[
+                styles.emailInput,
+                {
+                  borderColor: inUseNote !== '' || showError ? colors.error : colors.borderInput,
+                },
+              ]}
             />
-            {note ? (
-              <StyledText h4 style={styles.errorText} testID="email-error">
-                {note}
-              </StyledText>
-            ) : null}
-          </View>
-          <AppButtonV2
-            testID="confirm"
-            accessibilityLabel={t('app.authentication.confirm')}
-            containerStyle={styles.mainButton}
-            labelStyle={styles.mainButtonLabel}
-            disabled={(!formState.isValid && isLoading) || register.busy}
-            onPress={() => void register.run(handleSubmit(onConfirm))}
-          >
-            {isLoading ? <ButtonSpinner /> : t('app.authentication.confirm')}
-          </AppButtonV2>
-        </View>
-      </GenericTemplate>
-    </Container>
+          )}
+        />
+        <FieldError text={note} style={styles.errorText} testID="email-error" />
+      </View>
+      <AppButtonV2
+        testID="confirm"
+        accessibilityLabel={t('app.authentication.confirm')}
+        containerStyle={styles.mainButton}
+        labelStyle={styles.mainButtonLabel}
+        disabled={(!formState.isValid && isLoading) || register.busy}
+        onPress={() => void register.run(handleSubmit(onConfirm))}
+      >
+        {isLoading ? <ButtonSpinner /> : t('app.authentication.confirm')}
+      </AppButtonV2>
+    </SignInFrame>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StyledText } from '@/core/components';
 import { moderateScale } from '@/core/theme/scale';
+import { FieldError } from '@/screens/account/forms/FieldError';
 
 import { PhoneField } from './PhoneField';
 import { useSignInStyles } from './useSignInStyles';
@@ -53,11 +54,11 @@ export function StyledInput({
           onChangeCountry={(country) => onChangeCountry?.(country.cca2)}
         />
       ) : null}
-      {isError ? (
-        <StyledText h4 style={styles.errorText} testID="phone-error">
-          {errorText}
-        </StyledText>
-      ) : null}
+      <FieldError
+        text={isError ? errorText : undefined}
+        style={styles.errorText}
+        testID="phone-error"
+      />
     </View>
   );
 }

@@ -6,18 +6,18 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Container, GenericTemplate, StyledText } from '@/core/components';
+import { StyledText } from '@/core/components';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { useSubmitGuard } from '@/core/utils/useSubmitGuard';
 import { otpValidationSchema } from '@/core/validation';
 import { AppScreens } from '@/navigation/AppScreens';
-import { HeaderGroup } from '@/navigation/chrome';
-import { navigate } from '@/navigation/navigationService';
 import type { AccountStackParamList } from '@/navigation/routeParams';
+import { FieldError } from '@/screens/account/forms/FieldError';
 import { getAuthData, useAppSelector, type RootState } from '@/store';
 
 import { AppButtonV2, ButtonSpinner } from './AppButton';
 import { OtpBoxes } from './OtpBoxes';
+import { SignInFrame } from './SignInFrame';
 import { formatPhoneNumber, otpStatusLine, stepAfterVerify } from './signInRules';
 import { useAuth } from './useAuth';
 import { useBlockHardwareBack } from './useBlockHardwareBack';
@@ -58,9 +58,8 @@ export function SubmitOtp({ route }: SubmitOtpProps) {
     });
     // The account list as this verification has just left it.
     const step = stepAfterVerify(record, store.getState().auth.customers);
-    // Signed in, the navigator has already swapped this screen away: navigate from the top.
-    if (step === 'home') navigate(AppScreens.HOME_STACK, { screen: AppScreens.HOME, params: {} });
-    else if (step === 'chooseAccount') navigation.navigate(AppScreens.CHOOSE_ACCOUNT);
+    // A signed-in step has already gone home.
+    if (step === 'chooseAccount') navigation.navigate(AppScreens.CHOOSE_ACCOUNT);
     else if (step === 'enterEmail') navigation.navigate(AppScreens.ENTER_EMAIL);
   };
 
@@ -84,91 +83,79 @@ export function SubmitOtp({ route }: SubmitOtpProps) {
   );
 
   return (
-    <Container style={styles.screen}>
-      <HeaderGroup />
-      <GenericTemplate scrollable>
-        <View style={styles.body} testID="submit-otp-screen">
-          <StyledText h1 bold style={styles.title} accessibilityRole="header">
-            {t('app.authentication.welcomeKVT')}
-          </StyledText>
-          <StyledText h3 style={styles.paragraph}>
-            {t('app.authentication.messageOTP')}{' '}
-            <StyledText h2 bold testID="masked-phone">
-              {formatPhoneNumber(route.params?.phoneNumber)}
-            </StyledText>{' '}
-            <StyledText
-              h3
-              style={styles.link}
-              accessibilityRole="link"
-              testID="change-number"
-              onPress={() => navigation.goBack()}
-            >
-              {t('app.authentication.changeNumber')}
-            </StyledText>
-          </StyledText>
-          <StyledText h3 bold style={styles.countdown} testID="otp-countdown">
-            {t('app.authentication.enterOTP')} {timerOtp}s
-          </StyledText>
-          <Controller
-            control={control}
-            name="otp"
-            render={({ field }) => (
-              <OtpBoxes
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-                disabled={expired}
-                isError={isSubmitOtpError}
-                styles={styles}
-              />
-            )}
+    <SignInFrame testID="submit-otp-screen" title={t('app.authentication.welcomeKVT')}>
+      <StyledText h3 style={styles.paragraph}>
+        {t('app.authentication.messageOTP')}{' '}
+        <StyledText h2 bold testID="masked-phone">
+          {formatPhoneNumber(route.params?.phoneNumber)}
+        </StyledText>{' '}
+        <StyledText
+          h3
+          style={styles.link}
+          accessibilityRole="link"
+          testID="change-number"
+          onPress={() => navigation.goBack()}
+        >
+          {t('app.authentication.changeNumber')}
+        </StyledText>
+      </StyledText>
+      <StyledText h3 bold style={styles.countdown} testID="otp-countdown">
+        {t('app.authentication.enterOTP')} {timerOtp}s
+      </StyledText>
+      <Controller
+        control={control}
+        name="otp"
+        render={({ field }) => (
+          <OtpBoxes
+            value={field.value}
+            onChange={field.onChange}
+            onBlur={field.onBlur}
+            disabled={expired}
+            isError={isSubmitOtpError}
+            styles={styles}
           />
-          {showOtpError ? (
-            <StyledText h4 style={styles.errorText} testID="otp-error">
-              {otpError}
+        )}
+      />
+      <FieldError
+        text={showOtpError ? otpError : undefined}
+        style={styles.errorText}
+        testID="otp-error"
+      />
+      {expired ? null : (
+        <AppButtonV2
+          testID="otp-submit"
+          accessibilityLabel={t('app.authentication.submitOTP')}
+          containerStyle={styles.mainButton}
+          labelStyle={styles.mainButtonLabel}
+          disabled={isLoading || submit.busy}
+          onPress={() => void submit.run(handleSubmit(onSubmit))}
+        >
+          {isLoading ? <ButtonSpinner /> : t('app.authentication.submitOTP')}
+        </AppButtonV2>
+      )}
+      <View style={styles.statusLine} testID={`otp-status-${status}`}>
+        {status === 'waiting' ? (
+          <StyledText h4>
+            {t('app.authentication.resendOTPMessage')}{' '}
+            <StyledText h4 bold textColors={colors.outline2}>
+              {t('app.authentication.resendOTP')}
             </StyledText>
-          ) : null}
-          {expired ? null : (
-            <AppButtonV2
-              testID="otp-submit"
-              accessibilityLabel={t('app.authentication.submitOTP')}
-              containerStyle={styles.mainButton}
-              labelStyle={styles.mainButtonLabel}
-              disabled={isLoading || submit.busy}
-              onPress={() => void submit.run(handleSubmit(onSubmit))}
-            >
-              {isLoading ? <ButtonSpinner /> : t('app.authentication.submitOTP')}
-            </AppButtonV2>
-          )}
-          <View style={styles.statusLine} testID={`otp-status-${status}`}>
-            {status === 'waiting' ? (
-              <StyledText h4>
-                {t('app.authentication.resendOTPMessage')}{' '}
-                <StyledText h4 bold textColors={colors.outline2}>
-                  {t('app.authentication.resendOTP')}
-                </StyledText>
-              </StyledText>
-            ) : (
-              <>
-                <MaterialCommunityIcons
-                  name="alert-circle-outline"
-                  size={16}
-                  color={colors.error}
-                />
-                <StyledText h4 style={styles.errorText}>
-                  {' '}
-                  {t(
-                    status === 'expired'
-                      ? 'app.authentication.expiredOTP'
-                      : 'app.authentication.invalid_otp',
-                  )}{' '}
-                </StyledText>
-                {resendLink}
-              </>
-            )}
-          </View>
-        </View>
-      </GenericTemplate>
-    </Container>
+          </StyledText>
+        ) : (
+          <>
+            <MaterialCommunityIcons name="alert-circle-outline" size={16} color={colors.error} />
+            <StyledText h4 style={styles.errorText}>
+              {' '}
+              {t(
+                status === 'expired'
+                  ? 'app.authentication.expiredOTP'
+                  : 'app.authentication.invalid_otp',
+              )}{' '}
+            </StyledText>
+            {resendLink}
+          </>
+        )}
+      </View>
+    </SignInFrame>
   );
 }

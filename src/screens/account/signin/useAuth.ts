@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
@@ -16,14 +15,9 @@ import {
   type VerifyOtpRequest,
 } from '@/api/authApi';
 import { showAlert, showAlertNetWorkError } from '@/core/alerts';
-import { AppStorage, AppStorageKeys, KeyValueKeys, KeyValueStore } from '@/core/storage';
-import { GET_CUSTOMER_DATA } from '@/graphql/customer/documents';
+import { AppStorage, AppStorageKeys } from '@/core/storage';
 import { AppScreens } from '@/navigation/AppScreens';
 import type { AccountStackParamList } from '@/navigation/routeParams';
-import { analyticsService } from '@/services/analytics/analyticsService';
-import { clearAllCookies } from '@/services/cookies';
-import { accountLogin } from '@/services/marketing/brazeService';
-import { useBrazeMigration } from '@/services/marketing/useBrazeMigration';
 import {
   getAccessToken,
   selectAppLanguage,
@@ -41,7 +35,7 @@ import {
   messageIn,
   sendOtpOutcome,
 } from './signInRules';
-import { runSignInSetup } from './signInSetup';
+import { useEndSignIn } from './useEndSignIn';
 import { useOtpCountdown } from './useOtpCountdown';
 import { usePhonePlaceholder } from './usePhonePlaceholder';
 import { useSignInStyles } from './useSignInStyles';
@@ -74,44 +68,16 @@ export function useAuth() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectAppLanguage);
   const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
-  const apollo = useApolloClient();
-  const { checkAndMigrateBrazeUser } = useBrazeMigration();
+  const { endSignIn, isSettingUp } = useEndSignIn();
   const styles = useSignInStyles();
   const { timerOtp, restart } = useOtpCountdown();
   const { placeholder, setCountryCode } = usePhonePlaceholder();
   const [isSubmitOtpError, setIsSubmitOtpError] = useState(false);
-  const [isSettingUp, setIsSettingUp] = useState(false);
 
   const [postOtp, sendState] = usePostOtpMutation();
   const [postVerifyOtp, verifyState] = usePostVerifyOtpMutation();
   const [register, registerState] = useRegisterMutation();
   const [selectAccount, selectState] = useSelectAccountMutation();
-
-  const handleLogin = async (record: SsoLoginResult & { accessToken: string }) => {
-    setIsSettingUp(true);
-    try {
-      await runSignInSetup(record, {
-        dispatch,
-        queryCustomer: async (accessToken) => {
-          const { data } = await apollo.query({
-            query: GET_CUSTOMER_DATA,
-            variables: { accessToken },
-            fetchPolicy: 'network-only',
-          });
-          if (!data) throw new Error('no customer answer');
-          return data.customer;
-        },
-        migrate: checkAndMigrateBrazeUser,
-        accountLogin,
-        trackLogin: (customerId) => analyticsService.trackLogin(customerId),
-        writeKeyValue: (token) => KeyValueStore.setItem(KeyValueKeys.access_token, token),
-        saveData: (key, value) => AppStorage().saveData(AppStorageKeys[key], value),
-        clearCookies: clearAllCookies,
-      });
-    } finally {
-      setIsSettingUp(false);
-    }
-  };
 
   const sendOTP = async (request: Omit<SendOtpRequest, 'locale'>): Promise<boolean> => {
     const record = recordOf(await postOtp({ ...request, locale: localeOf(language) }));
@@ -141,31 +107,36 @@ export function useAuth() {
   const submitOtp = async (request: VerifyOtpRequest): Promise<Partial<SsoLoginResult>> => {
     const record = recordOf(await postVerifyOtp(request));
     if (isRefusedVerification(record)) setIsSubmitOtpError(true);
-    if (hasAccessToken(record)) await handleLogin(record);
-    if (record?.success === true) {
-      dispatch(
-        setLoginData({
-          success: record.success,
-          // Kept as the service sent it; nothing reads it back.
-          message: record.message as string | undefined,
-          customers: record.customers ?? [],
-          token: record.token ?? '',
-        }),
-      );
-    }
+    const success = record?.success === true;
+    await endSignIn(record, {
+      recorded: success
+        ? () =>
+            dispatch(
+              setLoginData({
+                success: record.success,
+                // Kept as the service sent it; nothing reads it back.
+                message: record.message as string | undefined,
+                customers: record.customers ?? [],
+                token: record.token ?? '',
+              }),
+            )
+        : undefined,
+      home: success && hasAccessToken(record),
+    });
     return record ?? {};
   };
 
   const chooseAccount = async (request: SelectAccountRequest): Promise<boolean> => {
     const record = recordOf(await selectAccount(request));
     if (record?.success !== true || !hasAccessToken(record)) return false;
-    await handleLogin(record);
+    await endSignIn(record, { home: true });
     return true;
   };
 
   const handleRegister = async (request: RegisterRequest): Promise<SsoLoginResult | undefined> => {
     const record = recordOf(await register(request));
-    if (hasAccessToken(record) && record.success === true) await handleLogin(record);
+    // A registration the service took goes home, signed in where it brought an access token.
+    if (record?.success === true) await endSignIn(record, { home: true });
     return record;
   };
 
