@@ -341,11 +341,15 @@ describe('merchandising sections in a browser', () => {
       (el) => (el as HTMLElement).scrollWidth - (el as HTMLElement).clientWidth,
     );
     const step = card.width + gap;
-    const samples: number[] = [];
+    // One round from the start and back. On a busy machine the rail may have stepped before the
+    // first reading: the round then counts from its next rest at the start.
+    let samples: number[] = [];
     const started = Date.now();
-    while (Date.now() - started < 24000) {
+    while (Date.now() - started < 45000) {
       samples.push(Math.round(await offset()));
-      const moved = samples.some((x) => x > 0);
+      const fromStart = samples.indexOf(0);
+      if (fromStart > 0) samples = samples.slice(fromStart);
+      const moved = samples[0] === 0 && samples.some((x) => x > 0);
       if (moved && samples.slice(-6).every((x) => x === 0)) break;
       await page.waitForTimeout(100);
     }
