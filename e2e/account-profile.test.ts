@@ -53,6 +53,10 @@ const opened = (page: Page) =>
 /** The account tab's profile, filled (the e-mail is there for every customer). */
 async function openProfile(page: Page) {
   await page.getByTestId('tab-Account').click();
+  await profileFilled(page);
+}
+
+async function profileFilled(page: Page) {
   await shown(page, 'profile-email').waitFor({ timeout: TIMEOUT });
   await page.waitForFunction(
     () =>
@@ -194,6 +198,14 @@ describe('profile tab', () => {
   it('with the sign-on service failing, SAVE shows the network alert and keeps the edits', async () => {
     const { page } = await app(browser, 'TH', await signedInSeed());
     await openProfile(page);
+    // The stored language reaches the app's state a second after the start, and the account's
+    // pages are made anew for it (the footer's groups turn Thai then): an edit made before that
+    // goes with the old form.
+    await eventually(
+      () => shown(page, 'footer-group-0').innerText(),
+      (title) => assert.match(title, /ช่วยเหลือ/),
+    );
+    await profileFilled(page);
     await shown(page, 'profile-lastName').fill('Srisuk');
     await fault('sso', 'fail');
     try {
@@ -320,9 +332,15 @@ describe('account footer', () => {
     await page.screenshot({ path: 'test-results/close-account-EN.png' });
     await shown(page, 'close-account-yes').click();
     await shown(page, 'home-page').waitFor({ timeout: TIMEOUT });
-    assert.equal(await keyValueOf(page, 'access_token'), null);
-    assert.equal(await page.evaluate(() => localStorage.getItem('customerAccessToken')), null);
-    assert.equal(await page.evaluate(() => localStorage.getItem('expiresAt')), null);
+    // The home page may be drawn before the stored sign-in is gone.
+    await eventually(
+      async () => [
+        await keyValueOf(page, 'access_token'),
+        await page.evaluate(() => localStorage.getItem('customerAccessToken')),
+        await page.evaluate(() => localStorage.getItem('expiresAt')),
+      ],
+      (stored) => assert.deepEqual(stored, [null, null, null]),
+    );
 
     await page.getByTestId('tab-Account').click();
     await shown(page, 'phone-input').fill('0899990077');

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Controller, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -53,38 +54,49 @@ const isPicker = (field: AddressFormField): field is PickerField =>
 export function AddressSheet({ form }: { form: ReturnType<typeof useAddressSheet> }) {
   const { t } = useTranslation();
   const { colors, spaces } = useAppTheme();
-  const { sheet } = form;
-  const disabled = pickerDisabled(sheet, form.recordsOf);
+  const { sheet, control } = form;
+  const postalCode = useWatch({ control, name: 'postalCode' });
+  const disabled = pickerDisabled(
+    { isEditing: sheet.isEditing, values: { postalCode } },
+    form.recordsOf,
+  );
 
   const renderField = ({ field, placeholderKey, half }: FieldSpec) => {
     const picker = isPicker(field);
     const phone = field === 'phoneNumber';
-    const value = sheet.values[field];
     const onChange = form.handleInputChange(field);
     return (
       <View key={field} style={half ? { width: HALF } : styles.full}>
-        <TextInputAccount
-          // A new generation starts the phone field on the sheet's country again.
-          key={phone ? `phone-${form.generation}` : field}
-          testID={`address-field-${field}`}
-          placeHolder={phone ? sheet.phonePlaceholder || 'Phone number' : t(placeholderKey ?? '')}
-          width={half ? HALF : undefined}
-          textValue={value}
-          textSelectedItemDropDown={value}
-          onChangeText={onChange}
-          setSelectedItemDropDown={onChange}
-          keyboardType={phone ? 'phone-pad' : 'default'}
-          dropDownButton={picker}
-          listDataDropDown={picker ? sheet.options[field] : undefined}
-          atNewAddress
-          atAddress
-          disabled={picker && disabled}
-          hasError={sheet.errors[field]}
-          invalidPostalCode={field === 'postalCode' && sheet.invalidPostalCode}
-          invalidPhoneNumber={phone && sheet.invalidPhoneNumber}
-          isPhoneNumber={phone}
-          onChangeCountry={form.handleCountryChange}
-          selectedCountry={{ cca2: phone ? sheet.country.cca2 : 'TH' }}
+        <Controller
+          control={control}
+          name={field}
+          render={({ field: { value }, fieldState }) => (
+            <TextInputAccount
+              // A new generation starts the phone field on the sheet's country again.
+              key={phone ? `phone-${form.generation}` : field}
+              testID={`address-field-${field}`}
+              placeHolder={
+                phone ? sheet.phonePlaceholder || 'Phone number' : t(placeholderKey ?? '')
+              }
+              width={half ? HALF : undefined}
+              textValue={value}
+              textSelectedItemDropDown={value}
+              onChangeText={onChange}
+              setSelectedItemDropDown={onChange}
+              keyboardType={phone ? 'phone-pad' : 'default'}
+              dropDownButton={picker}
+              listDataDropDown={picker ? sheet.options[field] : undefined}
+              atNewAddress
+              atAddress
+              disabled={picker && disabled}
+              hasError={fieldState.error !== undefined}
+              invalidPostalCode={field === 'postalCode' && sheet.invalidPostalCode}
+              invalidPhoneNumber={phone && sheet.invalidPhoneNumber}
+              isPhoneNumber={phone}
+              onChangeCountry={form.handleCountryChange}
+              selectedCountry={{ cca2: phone ? sheet.country.cca2 : 'TH' }}
+            />
+          )}
         />
       </View>
     );
@@ -163,8 +175,8 @@ export function AddressSheet({ form }: { form: ReturnType<typeof useAddressSheet
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ busy: sheet.saving, disabled: sheet.saving }}
-                disabled={sheet.saving}
+                accessibilityState={{ busy: form.saving, disabled: form.saving }}
+                disabled={form.saving}
                 onPress={() => void form.handleSave()}
                 style={[
                   styles.button,
@@ -172,7 +184,7 @@ export function AddressSheet({ form }: { form: ReturnType<typeof useAddressSheet
                 ]}
                 testID="address-save"
               >
-                {sheet.saving ? (
+                {form.saving ? (
                   <ActivityIndicator
                     size="small"
                     color={colors.onPrimary}

@@ -1,4 +1,6 @@
 // Pure rules of the add/edit address sheet, over the Thai address list indexed by postal code.
+import { object } from 'yup';
+
 import {
   getThaiDistrict,
   getThaiProvince,
@@ -6,6 +8,7 @@ import {
   thaiAddressList,
   type ThaiAddressRecord,
 } from '@/core/address';
+import { filledText } from '@/screens/account/profile/fieldRules';
 
 import {
   EXAMPLE_THAI_MOBILE,
@@ -294,10 +297,17 @@ export function lookUpPostalCode(
   };
 }
 
-/** The required marks: a field empty after trimming is marked. */
+const requiredText = filledText();
+
+/** The form's required marks, set by a save: a field empty after trimming is marked. */
+export const addressSchema = object(
+  Object.fromEntries(REQUIRED_FIELDS.map((field) => [field, requiredText])),
+);
+
+/** The marks the schema sets on these values. */
 export function requiredMarks(values: AddressFormState): AddressFormErrors {
   const marks = { ...NO_ERRORS };
-  for (const field of REQUIRED_FIELDS) marks[field] = isBlank(values[field]);
+  for (const field of REQUIRED_FIELDS) marks[field] = !requiredText.isValidSync(values[field]);
   return marks;
 }
 
@@ -419,6 +429,9 @@ export function closeSheet(state: AddressSheetState): AddressSheetState {
 }
 
 /** A picker can't be used outside edit mode while the postal code has no record. */
-export function pickerDisabled(state: AddressSheetState, recordsOf: RecordsOf): boolean {
+export function pickerDisabled(
+  state: Pick<AddressSheetState, 'isEditing'> & { values: Pick<AddressFormState, 'postalCode'> },
+  recordsOf: RecordsOf,
+): boolean {
   return !state.isEditing && recordsOf(state.values.postalCode.trim()).length === 0;
 }

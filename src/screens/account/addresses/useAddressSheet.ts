@@ -1,23 +1,29 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { useDebouncedCallback } from '@/core/utils';
+import { useSubmitGuard } from '@/core/utils/useSubmitGuard';
 import { handleAlert } from '@/services/invalidCustomer';
 import { getAccessToken, selectAppLanguage, useAppSelector } from '@/store';
 
 import {
+  addressSchema,
   afterSave,
   buildAddressInput,
   changeCountry,
   changeField,
   closeSheet,
   editSheet,
-  hasMark,
+  EMPTY_FORM,
   INITIAL_SHEET,
   lookUpPostalCode,
-  requiredMarks,
+  REQUIRED_FIELDS,
   thaiRecordsOf,
+  type AddressFormErrors,
   type AddressFormField,
+  type AddressFormState,
   type AddressSheetState,
   type RecordsOf,
 } from './addressForm';
@@ -33,20 +39,58 @@ type AddressBook = Pick<
   'createAddress' | 'updateAddress' | 'refetch'
 >;
 
-/** The add/edit sheet of the address book: its state, its delayed look-ups and its save. */
+/** What the sheet holds beside the form's values and marks. */
+export type SheetFrame = Omit<AddressSheetState, 'values' | 'errors'>;
+
+function frameOf(state: AddressSheetState): SheetFrame {
+  const { values: _values, errors: _errors, ...frame } = state;
+  return frame;
+}
+
+/** The add/edit sheet of the address book: its form, its delayed look-ups and its save. */
 export function useAddressSheet(book: AddressBook, recordsOf: RecordsOf = thaiRecordsOf) {
   const language = useAppSelector(selectAppLanguage);
   const accessToken = useAppSelector(getAccessToken);
-  const [sheet, setSheetState] = useState<AddressSheetState>(INITIAL_SHEET);
-  // The sheet as of the last change, kept in step at once: handlers and timers read it between
+  const { control, handleSubmit, getValues, setValue, getFieldState, clearErrors } =
+    useForm<AddressFormState>({
+      defaultValues: EMPTY_FORM,
+      // Marks are set by a save only; a change clears its own (see changeField).
+      mode: 'onSubmit',
+      reValidateMode: 'onSubmit',
+      resolver: yupResolver(addressSchema) as never,
+    });
+  const save = useSubmitGuard();
+  const [sheet, setSheet] = useState(() => frameOf(INITIAL_SHEET));
+  // The frame as of the last change, kept in step at once: handlers and timers read it between
   // renders, and the save reads it across an await.
   const latest = useRef(sheet);
   // Changes whenever the sheet is filled anew, so the phone field starts from its country again.
   const [generation, setGeneration] = useState(0);
-  const update = useCallback((next: (state: AddressSheetState) => AddressSheetState) => {
-    latest.current = next(latest.current);
-    setSheetState(latest.current);
-  }, []);
+
+  /** The whole sheet as the pure rules take it: the frame with the form's values and marks. */
+  const current = useCallback((): AddressSheetState => {
+    const errors = {} as AddressFormErrors;
+    for (const field of REQUIRED_FIELDS) errors[field] = getFieldState(field).error !== undefined;
+    return { ...latest.current, values: getValues(), errors };
+  }, [getFieldState, getValues]);
+
+  const update = useCallback(
+    (next: (state: AddressSheetState) => AddressSheetState) => {
+      const whole = next(current());
+      const { values, errors } = whole;
+      const frame = frameOf(whole);
+      for (const [key, value] of Object.entries(values) as [keyof AddressFormState, string][]) {
+        if (getValues(key) !== value) setValue(key, value);
+      }
+      for (const field of REQUIRED_FIELDS) {
+        // The rules only clear marks; a save sets them.
+        if (!errors[field] && getFieldState(field).error !== undefined) clearErrors(field);
+      }
+      latest.current = frame;
+      setSheet(frame);
+    },
+    [current, getValues, setValue, getFieldState, clearErrors],
+  );
 
   // Both run on the sheet as it is when their time comes.
   const [scheduleLookUp, cancelLookUp] = useDebouncedCallback(
@@ -78,12 +122,12 @@ export function useAddressSheet(book: AddressBook, recordsOf: RecordsOf = thaiRe
 
   const handleInputChange = useCallback(
     (field: AddressFormField) => (value: string) => {
-      const { state, followUp } = changeField(latest.current, field, value, language, recordsOf);
+      const { state, followUp } = changeField(current(), field, value, language, recordsOf);
       update(() => state);
       if (followUp.kind === 'lookUp') scheduleLookUp(followUp.postalCode, false);
       if (followUp.kind === 'phoneTest') schedulePhoneTest(followUp.phone, followUp.countryCode);
     },
-    [update, language, recordsOf, scheduleLookUp, schedulePhoneTest],
+    [current, update, language, recordsOf, scheduleLookUp, schedulePhoneTest],
   );
 
   const handleCountryChange = useCallback(
@@ -105,14 +149,9 @@ export function useAddressSheet(book: AddressBook, recordsOf: RecordsOf = thaiRe
   /** BACK: only hides; everything typed stays for the next opening. */
   const hide = useCallback(() => update((state) => ({ ...state, visible: false })), [update]);
 
-  const handleSave = useCallback(async () => {
-    // One save at a time: a second press while one is on its way sends nothing.
-    if (latest.current.saving) return;
-    const marks = requiredMarks(latest.current.values);
-    update((state) => ({ ...state, errors: marks }));
-    if (hasMark(marks) || latest.current.invalidPhoneNumber) return;
-    const { values, country, isEditing, editId } = latest.current;
-    update((state) => ({ ...state, saving: true }));
+  const send = async (values: AddressFormState) => {
+    const { country, isEditing, editId, invalidPhoneNumber } = latest.current;
+    if (invalidPhoneNumber) return;
     const address = buildAddressInput(values, country, recordsOf);
     try {
       const refusal = isEditing
@@ -126,7 +165,6 @@ export function useAddressSheet(book: AddressBook, recordsOf: RecordsOf = thaiRe
           );
       if (refusal !== undefined) {
         // Refused: what was typed stays, for the shopper to correct.
-        update((state) => ({ ...state, saving: false }));
         handleAlert(refusal);
         return;
       }
@@ -137,12 +175,16 @@ export function useAddressSheet(book: AddressBook, recordsOf: RecordsOf = thaiRe
       book.refetch();
     } catch (error) {
       console.warn('Address book: the address was not saved', failureKind(error));
-      update((state) => ({ ...state, saving: false }));
     }
-  }, [update, recordsOf, book, accessToken, cancelLookUp, cancelPhoneTest]);
+  };
+
+  // One save at a time: a second press while one is on its way sends nothing.
+  const handleSave = () => save.run(handleSubmit(send));
 
   return {
     sheet,
+    control,
+    saving: save.busy,
     generation,
     open,
     hide,

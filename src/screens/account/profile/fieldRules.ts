@@ -1,3 +1,5 @@
+import { string } from 'yup';
+
 import { moderateScale } from '@/core/theme/scale';
 
 /** The marks a caller passes to an account form field. */
@@ -12,6 +14,10 @@ export type FieldKind = 'text' | 'dropdown' | 'phone';
 
 export const REQUIRED_ERROR_KEY = 'customer.addresses.require_error';
 export const FIELD_GREY = '#cccccc';
+
+/** A text the forms require: blank after trimming is marked, with the text's key as message. */
+export const filledText = () =>
+  string().test('filled', REQUIRED_ERROR_KEY, (value) => (value ?? '').trim() !== '');
 
 /** The one error line under a field, the first rule that holds; a service text word for word. */
 export function errorField(marks: FieldMarks, t: (key: string) => string): string | undefined {

@@ -3,12 +3,12 @@ import {
   getCountryCallingCode,
   parsePhoneNumberFromString,
 } from 'libphonenumber-js';
-import { mixed, object, string } from 'yup';
+import { mixed, object } from 'yup';
 
 import type { UpdateInformationRequest, UpdateInformationResult } from '@/api/authApi';
 import type { CustomerMetafield, StorefrontCustomer } from '@/graphql/customer/documents';
 
-import { REQUIRED_ERROR_KEY } from './fieldRules';
+import { filledText, REQUIRED_ERROR_KEY } from './fieldRules';
 
 export interface GenderOption {
   title: string;
@@ -155,22 +155,20 @@ export function saveMarks(form: ProfileForm): { marks: ProfileMarks; proceed: bo
   return { marks, proceed: !marks.firstName && !marks.lastName && !marks.email };
 }
 
-const filled = () => string().test('filled', REQUIRED_ERROR_KEY, (value) => !blank(value ?? ''));
-
 /**
  * The profile form's required marks, as `saveMarks` sets them (the message is the text's key);
  * only a mark `saveMarks` lets through leaves a save to go on.
  */
 export const profileSchema = object({
-  firstName: filled(),
-  lastName: filled(),
-  email: filled(),
+  firstName: filledText(),
+  lastName: filledText(),
+  email: filledText(),
   gender: mixed<GenderOption>().test(
     'chosen',
     REQUIRED_ERROR_KEY,
     (value) => (value?.value ?? '') !== '',
   ),
-  birthday: filled(),
+  birthday: filledText(),
 });
 
 /** What a save sends: texts as typed; no gender member for an unmatched stored one. */

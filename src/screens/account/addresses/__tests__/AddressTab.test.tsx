@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -66,8 +66,14 @@ function mount(language: AppLanguageType = AppLanguageType.EN) {
   return view;
 }
 
-/** Lets the fake shop answer (its answers come on a zero-delay timer). */
-const answer = () => act(async () => void jest.advanceTimersByTime(1));
+/**
+ * Lets the fake shop answer (its answers come on a zero-delay timer), once what is on its way to
+ * it (a save's validation first) has got there.
+ */
+const answer = async () => {
+  await act(async () => undefined);
+  await act(async () => void jest.advanceTimersByTime(1));
+};
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const named = (name: string) => shop.sent.filter((s) => s.name === name);
 const field = (name: string) => screen.getByTestId(`address-field-${name}`);
@@ -469,7 +475,7 @@ describe('AddressTab: the sheet', () => {
     await fill();
     type('lastName', '   ');
     fireEvent.press(screen.getByTestId('address-save'));
-    expect(errorOf('lastName')).toHaveTextContent('This is a required field');
+    await waitFor(() => expect(errorOf('lastName')).toHaveTextContent('This is a required field'));
     type('lastName', 'Suksan');
     type('phoneNumber', '08123');
     await wait(500);
