@@ -1,22 +1,34 @@
 import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 
+export interface StickyBarOptions {
+  /**
+   * Whether a first reading of 0 (the bar not placed yet) is taken again at the next layout.
+   * The search results keep their first reading: re-reading there lets the fixed bar come and
+   * go over the grid, which then keeps far more tiles mounted while it scrolls.
+   */
+  readAgainAtZero?: boolean;
+}
+
 /**
  * Where the in-list sort and filter bar sits in the window, measured at its first layout (0 until
  * measured); scrolled to or past it, the screen shows its fixed copy of the bar.
  */
-export function useStickyBar() {
+export function useStickyBar({ readAgainAtZero = true }: StickyBarOptions = {}) {
   const barRef = useRef<View>(null);
-  const barY = useRef(0);
+  const barY = useRef<number | undefined>(undefined);
 
   const onBarLayout = useCallback(() => {
-    if (barY.current !== 0) return;
+    if (barY.current !== undefined && (barY.current !== 0 || !readAgainAtZero)) return;
     barRef.current?.measureInWindow((_x, y) => {
-      if (barY.current === 0) barY.current = y;
+      if (barY.current === undefined || (barY.current === 0 && readAgainAtZero)) barY.current = y;
     });
-  }, []);
+  }, [readAgainAtZero]);
 
-  const isPastBar = useCallback((y: number) => barY.current !== 0 && y >= barY.current, []);
+  const isPastBar = useCallback(
+    (y: number) => barY.current !== undefined && barY.current !== 0 && y >= barY.current,
+    [],
+  );
 
   return { barRef, onBarLayout, isPastBar };
 }
