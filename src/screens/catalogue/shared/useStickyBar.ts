@@ -3,9 +3,8 @@ import type { View } from 'react-native';
 
 export interface StickyBarOptions {
   /**
-   * Whether a first reading of 0 (the bar not placed yet) is taken again at the next layout.
-   * The search results keep their first reading: re-reading there lets the fixed bar come and
-   * go over the grid, which then keeps far more tiles mounted while it scrolls.
+   * Whether a first reading of 0 (the bar not placed yet) is taken again at the next layout, as
+   * the collection screen does; the search results keep their first reading.
    */
   readAgainAtZero?: boolean;
 }
