@@ -542,4 +542,32 @@ describe('search results in a browser', () => {
     );
     assert.deepEqual(errors, []);
   });
+
+  for (const language of ['EN', 'TH'] as const) {
+    it(`${language}: scrolled past the bar, it shows once, pinned over the grid; "↑" brings the list back with its bar`, async () => {
+      const { page, errors } = await results('a', language);
+      await visible(page, 'product-tile').first().waitFor({ timeout: TIMEOUT });
+      assert.equal(await visible(page, 'sticky-bar').count(), 0);
+      await scrollDown(page, 6, async () => (await visible(page, 'sticky-bar').count()) === 1);
+      await visible(page, 'sticky-bar').waitFor({ timeout: TIMEOUT });
+      // The in-list bar is still mounted this close to it, so a second copy would be counted.
+      await holds(
+        () => visible(page, 'sort-bar-sort').count(),
+        (bars) => assert.equal(bars, 1),
+        500,
+      );
+      await page.screenshot({ path: `${SHOTS}/search-results-pinned-${language}.png` });
+      await visible(page, 'scroll-top').first().click();
+      await eventually(
+        async () => [
+          await visible(page, 'sticky-bar').count(),
+          await visible(page, 'sort-bar-sort').count(),
+          await visible(page, 'results-heading').count(),
+        ],
+        (shown) => assert.deepEqual(shown, [0, 1, 1]),
+      );
+      assertOnlyLocalRequests(page);
+      assert.deepEqual(errors, []);
+    });
+  }
 });
