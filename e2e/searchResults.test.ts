@@ -177,6 +177,16 @@ describe('search results in a browser', () => {
     assert.equal(await visible(page, 'sort-bar-sort').first().textContent(), 'Sort by: Relevance');
     await page.getByText(`${products} Products`, { exact: true }).waitFor();
     assert.equal(await page.locator('[data-testid="product-tile"]').count(), 10);
+    // Two tiles fill a row.
+    const [list, first, second] = await Promise.all([
+      visible(page, 'search-results').first().boundingBox(),
+      page.locator('[data-testid="product-tile"]').nth(0).boundingBox(),
+      page.locator('[data-testid="product-tile"]').nth(1).boundingBox(),
+    ]);
+    assert.ok(
+      first!.width + second!.width > 0.9 * list!.width,
+      `tiles ${first!.width} and ${second!.width} wide in a list ${list!.width} wide`,
+    );
     // The search screen's own look-up of the text, then the first load's three requests, once each.
     assert.deepEqual(
       requests.filter((r) => !r.includes('/search/suggest')),

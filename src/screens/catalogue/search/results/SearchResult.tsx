@@ -207,7 +207,6 @@ export function SearchResult({ route }: Props) {
           <ProductsRow
             products={item.products}
             firstIndex={item.firstIndex}
-            numColumns={GRID_COLUMNS}
             itemWidth={ITEM_WIDTH}
             styles={tileStyles}
             getProductInfo={getProductInfo}
