@@ -177,6 +177,16 @@ describe('search results in a browser', () => {
     assert.equal(await visible(page, 'sort-bar-sort').first().textContent(), 'Sort by: Relevance');
     await page.getByText(`${products} Products`, { exact: true }).waitFor();
     assert.equal(await page.locator('[data-testid="product-tile"]').count(), 10);
+    // Two tiles fill a row.
+    const [list, first, second] = await Promise.all([
+      visible(page, 'search-results').first().boundingBox(),
+      page.locator('[data-testid="product-tile"]').nth(0).boundingBox(),
+      page.locator('[data-testid="product-tile"]').nth(1).boundingBox(),
+    ]);
+    assert.ok(
+      first!.width + second!.width > 0.9 * list!.width,
+      `tiles ${first!.width} and ${second!.width} wide in a list ${list!.width} wide`,
+    );
     // The search screen's own look-up of the text, then the first load's three requests, once each.
     assert.deepEqual(
       requests.filter((r) => !r.includes('/search/suggest')),
@@ -542,4 +552,32 @@ describe('search results in a browser', () => {
     );
     assert.deepEqual(errors, []);
   });
+
+  for (const language of ['EN', 'TH'] as const) {
+    it(`${language}: scrolled past the bar, it shows once, pinned over the grid; "↑" brings the list back with its bar`, async () => {
+      const { page, errors } = await results('a', language);
+      await visible(page, 'product-tile').first().waitFor({ timeout: TIMEOUT });
+      assert.equal(await visible(page, 'sticky-bar').count(), 0);
+      await scrollDown(page, 6, async () => (await visible(page, 'sticky-bar').count()) === 1);
+      await visible(page, 'sticky-bar').waitFor({ timeout: TIMEOUT });
+      // The in-list bar is still mounted this close to it, so a second copy would be counted.
+      await holds(
+        () => visible(page, 'sort-bar-sort').count(),
+        (bars) => assert.equal(bars, 1),
+        500,
+      );
+      await page.screenshot({ path: `${SHOTS}/search-results-pinned-${language}.png` });
+      await visible(page, 'scroll-top').first().click();
+      await eventually(
+        async () => [
+          await visible(page, 'sticky-bar').count(),
+          await visible(page, 'sort-bar-sort').count(),
+          await visible(page, 'results-heading').count(),
+        ],
+        (shown) => assert.deepEqual(shown, [0, 1, 1]),
+      );
+      assertOnlyLocalRequests(page);
+      assert.deepEqual(errors, []);
+    });
+  }
 });

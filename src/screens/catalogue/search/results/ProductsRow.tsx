@@ -10,7 +10,6 @@ import { tileKey } from '@/screens/catalogue/shared/productTile';
 export interface ProductsRowProps {
   products: ListingProduct[];
   firstIndex: number;
-  numColumns: number;
   itemWidth: number;
   styles: CatalogueStyles;
   getProductInfo: (product: unknown) => ProductInfo;
@@ -20,29 +19,23 @@ export interface ProductsRowProps {
 function ProductsRowView({
   products,
   firstIndex,
-  numColumns,
   itemWidth,
   styles: tileStyles,
   getProductInfo,
 }: ProductsRowProps) {
-  const cells = Array.from({ length: numColumns }, (_, i) => products[i]);
+  // Each tile's own wrapper is half the row, also for a last tile alone in its row.
   return (
     <View style={styles.row}>
-      {cells.map((product, i) =>
-        product ? (
-          <View key={tileKey(product, firstIndex + i)} style={styles.cell}>
-            <ProductListItem
-              product={product}
-              index={firstIndex + i}
-              itemWidth={itemWidth}
-              styles={tileStyles}
-              getProductInfo={getProductInfo}
-            />
-          </View>
-        ) : (
-          <View key={`empty-${i}`} style={styles.cell} />
-        ),
-      )}
+      {products.map((product, i) => (
+        <ProductListItem
+          key={tileKey(product, firstIndex + i)}
+          product={product}
+          index={firstIndex + i}
+          itemWidth={itemWidth}
+          styles={tileStyles}
+          getProductInfo={getProductInfo}
+        />
+      ))}
     </View>
   );
 }
@@ -51,5 +44,4 @@ export const ProductsRow = memo(ProductsRowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: spaces.m / 2 },
-  cell: { flex: 1 },
 });

@@ -1,16 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type SectionList,
-  type SectionListRenderItemInfo,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { Container, ErrorComponent, Spinner, StyledText } from '@/core/components';
+import { PagedList, type PagedListHandle } from '@/core/components/PagedList';
 import { moderateScale } from '@/core/theme/scale';
 import { useAppTheme } from '@/core/theme/useAppTheme';
 import { deviceWindowWidth } from '@/core/utils/deviceMetrics';
@@ -27,10 +21,10 @@ import { useStickyBar } from '@/screens/catalogue/shared/useStickyBar';
 import { CollectionItem } from './CollectionItem';
 import { FilterHeader } from './FilterHeader';
 import { FiltersComponent } from './FiltersComponent';
-import { KeyboardSafeSectionedList } from './KeyboardSafeSectionedList';
+import { keyboardAwareScroll } from './keyboardAwareScroll';
 import { NoMatchBlock } from './NoMatchBlock';
 import { ProductsRow } from './ProductsRow';
-import { resultsSections, type ResultsEntry, type ResultsSection } from './resultsEntries';
+import { resultsSections, type ResultsEntry } from './resultsEntries';
 import { ResultsTabs } from './ResultsTabs';
 import { resultsBlockParts } from './resultsVisibility';
 import {
@@ -43,7 +37,7 @@ import {
   type SearchFilterOptionLike,
   type SearchFilterValue,
 } from './searchFilterModel';
-import { GRID_COLUMNS } from './searchRequests';
+import { GRID_COLUMNS, hasMoreCollections, hasMoreProducts } from './searchRequests';
 import {
   buildSortNavigation,
   checkSelectedSort as isSortSelected,
@@ -68,7 +62,7 @@ export function SearchResult({ route }: Props) {
   // Translated once, in the language the screen opened in.
   const [sortNavigation] = useState(() => buildSortNavigation(t));
   const { translateY, onScrollOffset } = useScrollTopOffset();
-  const listRef = useRef<SectionList<ResultsEntry, ResultsSection>>(null);
+  const listRef = useRef<PagedListHandle>(null);
   const {
     barRef,
     onBarLayout: onCategoryHeadLayout,
@@ -152,16 +146,14 @@ export function SearchResult({ route }: Props) {
     else void controller.loadMoreHandler();
   }, [controller]);
 
-  const scrollToTop = useCallback(() => {
-    listRef.current?.scrollToLocation({
-      sectionIndex: 0,
-      itemIndex: 0,
-      viewOffset: 0,
-      animated: true,
-    });
-  }, []);
+  const scrollToTop = useCallback(() => listRef.current?.scrollToTop(), []);
+  const onCollectionTab = state.activeTab === 'collection';
+  const pageBusy = onCollectionTab ? state.isCollectionLoading : state.isLoadMore;
+  const hasNextPage = onCollectionTab
+    ? hasMoreCollections(state.totalCollection, state.collectionPages, state.collectionsExhausted)
+    : hasMoreProducts(state.countPrd, state.productPage);
 
-  const renderItem = ({ item }: SectionListRenderItemInfo<ResultsEntry, ResultsSection>) => {
+  const renderItem = ({ item }: { item: ResultsEntry }) => {
     switch (item.kind) {
       case 'header':
         return <HeaderGroup />;
@@ -199,6 +191,8 @@ export function SearchResult({ route }: Props) {
       case 'collection':
         return <CollectionItem collection={item.collection} language={language} />;
       case 'bar':
+        // Pinned, the bar is drawn above the list; its entry stays so that the rows keep their places.
+        if (item.pinned) return <View />;
         return (
           <View ref={barRef} onLayout={onCategoryHeadLayout} style={styles.bar}>
             <FilterHeader {...barProps} />
@@ -213,7 +207,6 @@ export function SearchResult({ route }: Props) {
           <ProductsRow
             products={item.products}
             firstIndex={item.firstIndex}
-            numColumns={GRID_COLUMNS}
             itemWidth={ITEM_WIDTH}
             styles={tileStyles}
             getProductInfo={getProductInfo}
@@ -257,14 +250,17 @@ export function SearchResult({ route }: Props) {
         <ErrorComponent message={t('app.network_error')} onRetry={controller.handleRetry} />
       ) : (
         <View style={styles.fill}>
-          <KeyboardSafeSectionedList
+          <PagedList
             ref={listRef}
             testID="search-results"
-            sections={sections}
-            keyExtractor={entryKey}
+            data={sections.flatMap((section) => section.data)}
+            keyOf={entryKey}
             renderItem={renderItem}
+            renderScrollComponent={keyboardAwareScroll}
             extraData={state}
             onEndReached={onEndReached}
+            pageBusy={pageBusy}
+            hasNextPage={hasNextPage}
             onEndReachedThreshold={0.3}
             // A few screens of rows stay mounted, however long the grid grows.
             windowSize={5}
@@ -274,7 +270,6 @@ export function SearchResult({ route }: Props) {
             scrollEventThrottle={16}
             showsVerticalScrollIndicator={false}
             nestedScrollEnabled
-            stickySectionHeadersEnabled={false}
             style={{ backgroundColor: colors.background }}
           />
           <ScrollTopBtn onPress={scrollToTop} translateY={translateY} />

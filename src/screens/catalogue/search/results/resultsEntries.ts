@@ -13,7 +13,7 @@ export type ResultsEntry =
   | { kind: 'tabs'; key: string }
   | { kind: 'noMatch'; key: string }
   | { kind: 'collection'; key: string; collection: SearchCollection }
-  | { kind: 'bar'; key: string }
+  | { kind: 'bar'; key: string; pinned: boolean }
   | { kind: 'count'; key: string }
   | { kind: 'spinner'; key: string }
   | { kind: 'row'; key: string; products: ListingProduct[]; firstIndex: number };
@@ -67,7 +67,7 @@ function resultsBlock(input: ResultsEntriesInput): ResultsEntry[] {
     }
   }
   if (parts.products) {
-    if (!input.isSticky) out.push({ kind: 'bar', key: 'bar' });
+    out.push({ kind: 'bar', key: 'bar', pinned: input.isSticky });
     out.push({ kind: 'count', key: 'count' });
     out.push(
       ...productGridEntries(

@@ -52,9 +52,14 @@ describe('list sections', () => {
     expect(kinds(after.data)).toEqual(['section']);
   });
 
-  it('leaves the in-list bar out while the copy is pinned, and lists collections on their tab', () => {
-    const pinned = resultsSections({ ...base, isSticky: true })[1];
-    expect(kinds(pinned.data)).not.toContain('bar');
+  it('marks the in-list bar pinned while its copy is, rows keeping their places; lists collections on their tab', () => {
+    const shown = resultsSections(base)[1].data;
+    const pinned = resultsSections({ ...base, isSticky: true })[1].data;
+    expect(pinned.map((e) => e.key)).toEqual(shown.map((e) => e.key));
+    expect([shown, pinned].map((data) => data.find((e) => e.kind === 'bar'))).toEqual([
+      { kind: 'bar', key: 'bar', pinned: false },
+      { kind: 'bar', key: 'bar', pinned: true },
+    ]);
     const tab = resultsSections({
       ...base,
       parts: { heading: false, tabs: true, noMatch: false, collections: true, products: false },
