@@ -316,6 +316,13 @@ describe('the product gallery, its content sections and the size guide in a brow
       const closed = await scrollTopAbove(delivery);
       assert.ok(Math.abs(closed - opened) <= 1, `closed at ${closed}, open at ${opened}`);
     });
+    // And it stays there: a late jump would be missed by the first reading.
+    await holds(
+      () => scrollTopAbove(delivery),
+      (closed) =>
+        assert.ok(Math.abs(closed - opened) <= 1, `closed at ${closed}, open at ${opened}`),
+      500,
+    );
     assert.deepEqual(errors, []);
     assertOnlyLocalRequests(page);
   });

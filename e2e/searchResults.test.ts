@@ -178,14 +178,18 @@ describe('search results in a browser', () => {
     await page.getByText(`${products} Products`, { exact: true }).waitFor();
     assert.equal(await page.locator('[data-testid="product-tile"]').count(), 10);
     // Two tiles fill a row.
-    const [list, first, second] = await Promise.all([
-      visible(page, 'search-results').first().boundingBox(),
-      page.locator('[data-testid="product-tile"]').nth(0).boundingBox(),
-      page.locator('[data-testid="product-tile"]').nth(1).boundingBox(),
-    ]);
-    assert.ok(
-      first!.width + second!.width > 0.9 * list!.width,
-      `tiles ${first!.width} and ${second!.width} wide in a list ${list!.width} wide`,
+    await eventually(
+      () =>
+        Promise.all([
+          visible(page, 'search-results').first().boundingBox(),
+          page.locator('[data-testid="product-tile"]').nth(0).boundingBox(),
+          page.locator('[data-testid="product-tile"]').nth(1).boundingBox(),
+        ]),
+      ([list, first, second]) =>
+        assert.ok(
+          first!.width + second!.width > 0.9 * list!.width,
+          `tiles ${first!.width} and ${second!.width} wide in a list ${list!.width} wide`,
+        ),
     );
     // The search screen's own look-up of the text, then the first load's three requests, once each.
     assert.deepEqual(
@@ -557,7 +561,11 @@ describe('search results in a browser', () => {
     it(`${language}: scrolled past the bar, it shows once, pinned over the grid; "↑" brings the list back with its bar`, async () => {
       const { page, errors } = await results('a', language);
       await visible(page, 'product-tile').first().waitFor({ timeout: TIMEOUT });
-      assert.equal(await visible(page, 'sticky-bar').count(), 0);
+      await holds(
+        () => visible(page, 'sticky-bar').count(),
+        (pinned) => assert.equal(pinned, 0),
+        500,
+      );
       await scrollDown(page, 6, async () => (await visible(page, 'sticky-bar').count()) === 1);
       await visible(page, 'sticky-bar').waitFor({ timeout: TIMEOUT });
       // The in-list bar is still mounted this close to it, so a second copy would be counted.

@@ -75,17 +75,8 @@ export const SECTION_ENTRIES = {
   Wiser: sectionEntry(Wiser, { height: railHeight }),
 } satisfies Record<string, SectionEntry>;
 
-export type SectionRegistryKey = keyof typeof SECTION_ENTRIES;
-
 // A map: type names such as "constructor" find nothing.
 const ENTRIES = new Map<string, SectionEntry>(Object.entries(SECTION_ENTRIES));
-
-/** Every component type name the registry holds. */
-export const SECTION_REGISTRY_KEYS: readonly string[] = [...ENTRIES.keys()];
-
-/** Component type name → the one component that draws it. */
-export const SectionRegistry: Partial<Record<SectionRegistryKey, SectionComponent>> =
-  Object.fromEntries([...ENTRIES].map(([key, entry]) => [key, entry.component]));
 
 /** The registry's entry for a type name; nothing for names it does not hold. */
 export function getSectionEntry(type: string): SectionEntry | undefined {

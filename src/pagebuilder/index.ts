@@ -12,7 +12,6 @@ export { HomePage } from './home/HomePage';
 export { labelListsFor } from './labels/labelLists';
 export { ProductLabelOverlay } from './labels/ProductLabelOverlay';
 export { TextLabel } from './labels/TextLabel';
-export { numericSetting, rotationSeconds } from '@/core/utils/numericSetting';
 export { SkeletonLoading } from './productCard/SkeletonLoading';
 export type { SkeletonLoadingProps } from './productCard/SkeletonLoading';
 export { convertProductData } from './productData/convertProductData';

@@ -10,7 +10,7 @@ import { signOut } from './signOut';
 // The shop's words for a customer whose token it no longer accepts, in each app language.
 const INVALID_CUSTOMER_MESSAGES = ['Customer is invalid', 'Customer ไม่ถูกต้อง'];
 
-export function isInvalidCustomerMessage(message: string): boolean {
+function isInvalidCustomerMessage(message: string): boolean {
   return INVALID_CUSTOMER_MESSAGES.includes(message);
 }
 

@@ -2,7 +2,7 @@ import type { PageBuilderPage } from '@/api/pageBuilderApi';
 import { AppSection } from '@/pagebuilder/AppSection';
 import { Breadcrumb } from '@/pagebuilder/breadcrumb/Breadcrumb';
 import { renderSectionTable } from '@/pagebuilder/home/renderSection';
-import { getSectionComponent, SectionRegistry } from '@/pagebuilder/SectionRegistry';
+import { getSectionComponent, SECTION_ENTRIES } from '@/pagebuilder/SectionRegistry';
 import { CollectionAll } from '@/pagebuilder/sections/collectionAll/CollectionAll';
 import { CollectionList } from '@/pagebuilder/sections/collectionList/CollectionList';
 import { CollectionListBoost } from '@/pagebuilder/sections/collectionListBoost/CollectionListBoost';
@@ -35,7 +35,7 @@ const REGISTRY: [string, unknown][] = [
 
 describe('SectionRegistry', () => {
   it('holds the 13 component names, each entry the component itself', () => {
-    expect(Object.keys(SectionRegistry).sort()).toEqual(REGISTRY.map(([key]) => key).sort());
+    expect(Object.keys(SECTION_ENTRIES).sort()).toEqual(REGISTRY.map(([key]) => key).sort());
     for (const [key, component] of REGISTRY) expect(getSectionComponent(key)).toBe(component);
     // Looked up twice, the same component: screens compare entries by identity.
     expect(getSectionComponent('AppSection')).toBe(getSectionComponent('AppSection'));

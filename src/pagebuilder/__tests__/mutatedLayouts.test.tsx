@@ -10,7 +10,7 @@ import type { PageBuilderPage } from '@/api/pageBuilderApi';
 import { fakeBackends } from '@/pagebuilder/__tests__/fakeBackends';
 import { renderSection as drawSection } from '@/pagebuilder/home/renderSection';
 import { RenderSection } from '@/pagebuilder/RenderSection';
-import { SECTION_REGISTRY_KEYS, getSectionComponent } from '@/pagebuilder/SectionRegistry';
+import { SECTION_ENTRIES, getSectionComponent } from '@/pagebuilder/SectionRegistry';
 import { crashlyticsService } from '@/services/crashlytics';
 import { formatSDUIData } from '@/services/pageBuilder';
 import { featuredProduct, newLabel, saleLabel } from '@/testing/productFixtures';
@@ -319,7 +319,7 @@ afterEach(async () => {
 
 describe('mutated layouts', () => {
   it('every registered type is in the registry', () => {
-    for (const key of SECTION_REGISTRY_KEYS) expect(getSectionComponent(key)).toBeDefined();
+    for (const key of Object.keys(SECTION_ENTRIES)) expect(getSectionComponent(key)).toBeDefined();
   });
 
   it(`draws ${LAYOUTS} mutated page answers through the formatter and both hosts`, async () => {

@@ -14,13 +14,11 @@ export function ProbeSection(inputs: SectionInputs) {
 /** The registry module with the probe registered under "Slideshow". */
 export function probeRegistryModule() {
   const actual = jest.requireActual('@/pagebuilder/SectionRegistry');
-  const SectionRegistry = { ...actual.SectionRegistry, Slideshow: ProbeSection };
   const probeEntry = { ...actual.SECTION_ENTRIES.Slideshow, component: ProbeSection };
   const SECTION_ENTRIES = { ...actual.SECTION_ENTRIES, Slideshow: probeEntry };
   return {
     ...actual,
     SECTION_ENTRIES,
-    SectionRegistry,
     getSectionEntry: (type: string) =>
       type === 'Slideshow' ? probeEntry : actual.getSectionEntry(type),
     getSectionComponent: (type: string) =>

@@ -17,9 +17,7 @@ let pending: Promise<string | undefined> | null = null;
 let unstored: string | null = null;
 
 /** Runs `create` unless a creation is running or its cart awaits its first add: shared then. */
-export function createCartOnce(
-  create: () => Promise<string | undefined>,
-): Promise<string | undefined> {
+function createCartOnce(create: () => Promise<string | undefined>): Promise<string | undefined> {
   if (unstored) return Promise.resolve(unstored);
   if (!pending) {
     pending = create()
@@ -35,7 +33,7 @@ export function createCartOnce(
 }
 
 /** The new cart's first add has answered: the cart is stored or given up. */
-export function newCartSettled(): void {
+function newCartSettled(): void {
   unstored = null;
 }
 
@@ -85,20 +83,25 @@ export function cartStorage({
     }
   }
 
+  /** A new empty cart for the buyer, neither stored nor tagged; a refusal is shown and gives no id. */
+  async function newEmptyCart(): Promise<string | undefined> {
+    const { data } = await mutations.createCartMutation({
+      variables: { input: { lines: [], buyerIdentity: buyerIdentity() }, language },
+    });
+    const payload = payloadOf(data?.cartCreate, 'CartCreate');
+    if (payload.userErrors.length > 0) {
+      CartAlerts.userError(payload.userErrors[0].message);
+      return undefined;
+    }
+    // A warning comes with a cart that was made: show it and go on.
+    if (payload.warnings.length > 0) CartAlerts.userError(payload.warnings[0].message);
+    return payload.cart?.id;
+  }
+
   /** Creates the cart (inside the first add): stores it, names it for marketing, tags it. */
   async function createCart(): Promise<string | undefined> {
     try {
-      const { data } = await mutations.createCartMutation({
-        variables: { input: { lines: [], buyerIdentity: buyerIdentity() }, language },
-      });
-      const payload = payloadOf(data?.cartCreate, 'CartCreate');
-      if (payload.userErrors.length > 0) {
-        CartAlerts.userError(payload.userErrors[0].message);
-        return undefined;
-      }
-      // A warning comes with a cart that was made: show it and go on.
-      if (payload.warnings.length > 0) CartAlerts.userError(payload.warnings[0].message);
-      const id = payload.cart?.id;
+      const id = await newEmptyCart();
       if (!id) return undefined;
       addAlias('shopify_cart_token', `shopify_cart_${cartToken(id)}`);
       // Stored by the first add once it has answered (see createCartOnce).
@@ -140,6 +143,7 @@ export function cartStorage({
   }
 
   return {
+    newEmptyCart,
     getStoredCartId,
     handleUpdateTotalCartQuantity,
     removeCartId,

@@ -108,7 +108,7 @@ export function useCheckoutSheetEvents(
 }
 
 export function checkout(
-  { dispatch, language, mutations, cart, buyerIdentity, setRememberedCart }: CartContext,
+  { dispatch, language, mutations, cart, setRememberedCart, storage }: CartContext,
   lastCheckout: LastCheckout | null,
 ) {
   async function handleCheckout(): Promise<void> {
@@ -148,21 +148,7 @@ export function checkout(
     }
     try {
       openLoadingGlobal();
-      const created = payloadOf(
-        (
-          await mutations.createCartMutation({
-            variables: { input: { lines: [], buyerIdentity: buyerIdentity() }, language },
-          })
-        ).data?.cartCreate,
-        'CartCreate',
-      );
-      if (created.userErrors.length > 0) {
-        CartAlerts.userError(created.userErrors[0].message);
-        endBuyNow();
-        return undefined;
-      }
-      if (created.warnings.length > 0) CartAlerts.userError(created.warnings[0].message);
-      const id = created.cart?.id;
+      const id = await storage.newEmptyCart();
       if (!id) {
         endBuyNow();
         return undefined;

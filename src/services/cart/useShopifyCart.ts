@@ -144,7 +144,7 @@ export function useShopifyCart() {
     updateCartItem: lines.updateCartItem,
     removeFromCart: lines.removeFromCart,
     clearCart: lines.clearCart,
-    refetchCart: () => cartQuery.refetch(),
+    refetchCart: base.refetchCart,
     checkAvailabilityLoading,
     discountCode,
     setDiscountCode,

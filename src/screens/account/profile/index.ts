@@ -13,7 +13,6 @@ export {
   fillFromMetafields,
   genderOptions,
   NO_GENDER,
-  NO_MARKS,
   pickerDate,
   saveBody,
   saveMarks,

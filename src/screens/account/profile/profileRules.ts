@@ -133,14 +133,6 @@ export interface ProfileMarks {
   birthday: boolean;
 }
 
-export const NO_MARKS: ProfileMarks = {
-  firstName: false,
-  lastName: false,
-  email: false,
-  gender: false,
-  birthday: false,
-};
-
 const blank = (text: string) => text.trim() === '';
 
 /** The marks a save sets, and whether it goes on: a missing gender or birthday does not stop it. */

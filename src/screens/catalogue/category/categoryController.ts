@@ -43,13 +43,13 @@ export interface CategoryServices {
 }
 
 /** What the loads read at the moment they run. */
-export interface CategoryContext {
+interface CategoryContext {
   services: CategoryServices;
   language: AppLanguageType;
   shop: string;
 }
 
-export interface CategoryState extends PairInputs {
+interface CategoryState extends PairInputs {
   pageCounter: number;
   products: ListingProduct[];
   productTotal: number;
@@ -107,7 +107,7 @@ const pairOf = (s: PairInputs): PairInputs => ({
   tag: s.tag,
 });
 
-export function initialCategoryState(params: CategoryParams): CategoryState {
+function initialCategoryState(params: CategoryParams): CategoryState {
   return {
     selectedFilters: params.filters ?? {},
     sortValue: sortDefault.manual,

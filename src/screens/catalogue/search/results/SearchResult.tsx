@@ -37,7 +37,7 @@ import {
   type SearchFilterOptionLike,
   type SearchFilterValue,
 } from './searchFilterModel';
-import { GRID_COLUMNS, hasMoreCollections, hasMoreProducts } from './searchRequests';
+import { GRID_COLUMNS } from './searchRequests';
 import {
   buildSortNavigation,
   checkSelectedSort as isSortSelected,
@@ -147,11 +147,6 @@ export function SearchResult({ route }: Props) {
   }, [controller]);
 
   const scrollToTop = useCallback(() => listRef.current?.scrollToTop(), []);
-  const onCollectionTab = state.activeTab === 'collection';
-  const pageBusy = onCollectionTab ? state.isCollectionLoading : state.isLoadMore;
-  const hasNextPage = onCollectionTab
-    ? hasMoreCollections(state.totalCollection, state.collectionPages, state.collectionsExhausted)
-    : hasMoreProducts(state.countPrd, state.productPage);
 
   const renderItem = ({ item }: { item: ResultsEntry }) => {
     switch (item.kind) {
@@ -258,9 +253,8 @@ export function SearchResult({ route }: Props) {
             renderItem={renderItem}
             renderScrollComponent={keyboardAwareScroll}
             extraData={state}
+            // The controller decides whether a page is due: busy, or no next page, it asks nothing.
             onEndReached={onEndReached}
-            pageBusy={pageBusy}
-            hasNextPage={hasNextPage}
             onEndReachedThreshold={0.3}
             // A few screens of rows stay mounted, however long the grid grows.
             windowSize={5}
