@@ -90,11 +90,39 @@ async function eventually(check: () => Promise<void>): Promise<void> {
   }
 }
 
-/** A tap as a shopper makes it: on a control that has come to rest on the screen. */
+/** How far the element's top sits below the top of the page's scrolling area. */
+function offsetInScroller(l: Locator): Promise<number> {
+  return l.evaluate((el) => {
+    let n = el.parentElement;
+    while (
+      n &&
+      !(n.scrollHeight > n.clientHeight && /auto|scroll/.test(getComputedStyle(n).overflowY))
+    )
+      n = n.parentElement;
+    return n ? el.getBoundingClientRect().top - n.getBoundingClientRect().top : NaN;
+  });
+}
+
+/**
+ * A tap as a shopper makes it: on a control that has come to rest on the screen. A control still
+ * carried by a scroll can move between press and release, and the browser then drops the click.
+ */
 async function tap(l: Locator): Promise<void> {
   await l.scrollIntoViewIfNeeded();
-  await new Promise((r) => setTimeout(r, 300));
+  await steady(async () => (await box(l)).y, 150);
   await l.click();
+}
+
+/** Opens a collapsible section and waits for the page's scroll to it: its top 20 below the top. */
+async function openSection(section: Locator): Promise<void> {
+  const header = section.getByRole('button').first();
+  await tap(header);
+  await eventually(async () => {
+    assert.equal(await header.getAttribute('aria-expanded'), 'true');
+    const offset = await offsetInScroller(section);
+    assert.ok(Math.abs(offset - 20) < 2, `at ${offset}`);
+  });
+  await steady(() => offsetInScroller(section));
 }
 
 const isSelected = async (l: Locator) => (await l.getAttribute('aria-selected')) === 'true';
@@ -225,14 +253,16 @@ describe('the product gallery, its content sections and the size guide in a brow
     assertOnlyLocalRequests(page);
   });
 
-  for (const [language, font, rowLabel] of [
-    ['EN', 'NunitoSans10pt-Regular', 'Apparel Material'],
-    ['TH', 'NotoSansThai-Regular', 'วัสดุ'],
+  for (const [language, font, rowLabel, title] of [
+    ['EN', 'NunitoSans10pt-Regular', 'Apparel Material', 'Edge Content Bag'],
+    ['TH', 'NotoSansThai-Regular', 'วัสดุ', 'กระเป๋า Edge ครบทุกสื่อ'],
   ] as const) {
     it(`DESCRIPTION in ${language}: each video under its own piece, then the attribute rows`, async () => {
       const { page, product, errors } = await openProduct(browser, 'edge-content', language);
+      // A Thai start lands in Thai a moment after the page shows, and the page is drawn again.
+      await product.getByText(title, { exact: true }).first().waitFor({ timeout: TIMEOUT });
       const section = byId(product, 'section-description');
-      await tap(section.getByRole('button').first());
+      await openSection(section);
       const description = byId(section, 'product-description');
       await description.waitFor({ timeout: TIMEOUT });
       const pieces = await description.evaluate((el) =>
@@ -281,26 +311,13 @@ describe('the product gallery, its content sections and the size guide in a brow
     const { page, product, errors } = await openProduct(browser, 'edge-content');
     const description = byId(product, 'section-description');
     const delivery = byId(product, 'section-delivery');
-    await tap(description.getByRole('button').first());
+    await openSection(description);
     await byId(description, 'product-description').waitFor({ timeout: TIMEOUT });
 
-    await tap(delivery.getByRole('button').first());
+    await openSection(delivery);
     await eventually(async () =>
       assert.equal(await byId(description, 'product-description').count(), 0),
     );
-    // The section's top comes to rest 20 below the top of the page's scrolling area.
-    await eventually(async () => {
-      const offset = await delivery.evaluate((el) => {
-        let n = el.parentElement;
-        while (
-          n &&
-          !(n.scrollHeight > n.clientHeight && /auto|scroll/.test(getComputedStyle(n).overflowY))
-        )
-          n = n.parentElement;
-        return n ? el.getBoundingClientRect().top - n.getBoundingClientRect().top : NaN;
-      });
-      assert.ok(Math.abs(offset - 20) < 2, `at ${offset}`);
-    });
     // Where the scroll comes to rest: it may still be settling by a pixel.
     const opened = await steady(() => scrollTopAbove(delivery));
     assert.ok(opened > 0);
@@ -330,7 +347,7 @@ describe('the product gallery, its content sections and the size guide in a brow
   it('links in the description: a script link does nothing, a collection link opens it', async () => {
     const { page, product, errors } = await openProduct(browser, 'edge-content');
     const section = byId(product, 'section-description');
-    await tap(section.getByRole('button').first());
+    await openSection(section);
     const script = section.getByText('a script link').first();
     await script.waitFor({ timeout: TIMEOUT });
     const before = page.url();
