@@ -63,13 +63,7 @@ export function SearchResult({ route }: Props) {
   const [sortNavigation] = useState(() => buildSortNavigation(t));
   const { translateY, onScrollOffset } = useScrollTopOffset();
   const listRef = useRef<PagedListHandle>(null);
-  const {
-    barRef,
-    onBarLayout: onCategoryHeadLayout,
-    isPastBar,
-  } = useStickyBar({
-    readAgainAtZero: false,
-  });
+  const { barRef, onBarLayout: onCategoryHeadLayout, isPastBar } = useStickyBar();
 
   const tileStyles = useMemo(
     () =>
