@@ -217,7 +217,11 @@ describe('profile tab', () => {
     } finally {
       await fault('sso', 'off');
     }
-    assert.equal(await valueOf(page, 'profile-lastName'), 'Srisuk');
+    await holds(
+      () => valueOf(page, 'profile-lastName'),
+      (value) => assert.equal(value, 'Srisuk'),
+      500,
+    );
     await page.screenshot({ path: 'test-results/profile-TH.png' });
   });
 

@@ -265,41 +265,47 @@ describe('the product gallery, its content sections and the size guide in a brow
       await openSection(section);
       const description = byId(section, 'product-description');
       await description.waitFor({ timeout: TIMEOUT });
-      const pieces = await description.evaluate((el) =>
-        [...el.children].map((piece) => ({
-          text:
-            (piece.firstElementChild as HTMLElement | null)?.innerText.trim().slice(0, 14) ?? '',
-          video: new URL(piece.querySelector('iframe')?.src ?? 'http://x/').pathname,
-        })),
-      );
       const first = language === 'EN' ? 'First piece' : 'ส่วนที่หนึ่ง';
-      assert.equal(pieces.length, 5, JSON.stringify(pieces));
-      assert.ok(pieces[0].text.startsWith(first), pieces[0].text);
-      assert.deepEqual(
-        pieces.map((p) => p.video),
-        [
-          '/youtube/embed/Qe7mR2tYx5A',
-          '/youtube/embed/pL8wZc4nH1s',
-          '/youtube/embed/Zb3Nd6fKq0w',
-          '/',
-          '/',
-        ],
-      );
-      const paragraphFont = await description
-        .getByText(first)
-        .first()
-        .evaluate((el) => getComputedStyle(el).fontFamily);
-      assert.match(paragraphFont, new RegExp(font));
+      await eventually(async () => {
+        const pieces = await description.evaluate((el) =>
+          [...el.children].map((piece) => ({
+            text:
+              (piece.firstElementChild as HTMLElement | null)?.innerText.trim().slice(0, 14) ?? '',
+            video: new URL(piece.querySelector('iframe')?.src ?? 'http://x/').pathname,
+          })),
+        );
+        assert.equal(pieces.length, 5, JSON.stringify(pieces));
+        assert.ok(pieces[0].text.startsWith(first), pieces[0].text);
+        assert.deepEqual(
+          pieces.map((p) => p.video),
+          [
+            '/youtube/embed/Qe7mR2tYx5A',
+            '/youtube/embed/pL8wZc4nH1s',
+            '/youtube/embed/Zb3Nd6fKq0w',
+            '/',
+            '/',
+          ],
+        );
+      });
+      await eventually(async () => {
+        const paragraphFont = await description
+          .getByText(first)
+          .first()
+          .evaluate((el) => getComputedStyle(el).fontFamily);
+        assert.match(paragraphFont, new RegExp(font));
+      });
 
       const row = byId(section, 'metafield-apparel_material');
       await row.scrollIntoViewIfNeeded();
-      assert.deepEqual(
-        await row.evaluate((el) =>
-          [...el.children].map((c) => (c as HTMLElement).innerText.trim()),
-        ),
-        [rowLabel, 'Polyester 100%'],
-      );
-      assert.equal(await section.locator('[data-testid^="metafield-sale_"]').count(), 0);
+      await eventually(async () => {
+        assert.deepEqual(
+          await row.evaluate((el) =>
+            [...el.children].map((c) => (c as HTMLElement).innerText.trim()),
+          ),
+          [rowLabel, 'Polyester 100%'],
+        );
+        assert.equal(await section.locator('[data-testid^="metafield-sale_"]').count(), 0);
+      });
       await page.screenshot({ path: `/tmp/description-${language}.png` });
       await row.screenshot({ path: `/tmp/description-row-${language}.png` });
       assert.deepEqual(errors, []);

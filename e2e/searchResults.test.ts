@@ -165,18 +165,23 @@ describe('search results in a browser', () => {
     await visible(page, 'search-results').first().waitFor({ timeout: TIMEOUT });
     await visible(page, 'product-tile').first().waitFor({ timeout: TIMEOUT });
     await page.getByText('Search results for "golf"', { exact: true }).waitFor();
-    assert.equal(
-      await page.getByTestId('results-tab-product').textContent(),
-      `PRODUCT (${products})`,
-    );
-    assert.equal(
-      await page.getByTestId('results-tab-collection').textContent(),
-      `COLLECTIONS (${collections})`,
+    await eventually(
+      async () => [
+        await page.getByTestId('results-tab-product').textContent(),
+        await page.getByTestId('results-tab-collection').textContent(),
+      ],
+      (tabs) => assert.deepEqual(tabs, [`PRODUCT (${products})`, `COLLECTIONS (${collections})`]),
     );
     await visible(page, 'sort-bar-sort').first().waitFor();
-    assert.equal(await visible(page, 'sort-bar-sort').first().textContent(), 'Sort by: Relevance');
+    await eventually(
+      () => visible(page, 'sort-bar-sort').first().textContent(),
+      (text) => assert.equal(text, 'Sort by: Relevance'),
+    );
     await page.getByText(`${products} Products`, { exact: true }).waitFor();
-    assert.equal(await page.locator('[data-testid="product-tile"]').count(), 10);
+    await eventually(
+      () => page.locator('[data-testid="product-tile"]').count(),
+      (tiles) => assert.equal(tiles, 10),
+    );
     // Two tiles fill a row.
     await eventually(
       () =>
@@ -192,13 +197,15 @@ describe('search results in a browser', () => {
         ),
     );
     // The search screen's own look-up of the text, then the first load's three requests, once each.
-    assert.deepEqual(
-      requests.filter((r) => !r.includes('/search/suggest')),
-      [
-        '/pagebuilder/api/v1/mobile/page/search/search-noresults',
-        '/bc-sf-filter/search?sort=relevance&q=golf&build_filter_tree=false&page=1&limit=10',
-        '/bc-sf-filter/search?sort=relevance&q=golf&build_filter_tree=true&page=1&limit=1',
-      ],
+    await holds(
+      () => requests.filter((r) => !r.includes('/search/suggest')),
+      (sent) =>
+        assert.deepEqual(sent, [
+          '/pagebuilder/api/v1/mobile/page/search/search-noresults',
+          '/bc-sf-filter/search?sort=relevance&q=golf&build_filter_tree=false&page=1&limit=10',
+          '/bc-sf-filter/search?sort=relevance&q=golf&build_filter_tree=true&page=1&limit=1',
+        ]),
+      500,
     );
     await page.screenshot({ path: `${SHOTS}/search-results-golf.png` });
 
